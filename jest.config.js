@@ -1,0 +1,19 @@
+/** Jest runs the app's unit and screen tests under the Expo preset. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
+  transform: {
+    ...expoPreset.transform,
+    // msw and its helpers ship ES modules as .mjs files.
+    '\\.mjs$': babelTransform,
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs|rettime|until-async|@bundled-es-modules|@open-draft|swr|react-native-toast-message|react-native-render-html|@native-html|pusher-js))',
+  ],
+  testTimeout: 15000,
+};

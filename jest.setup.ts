@@ -1,0 +1,27 @@
+// Global test set-up: native modules that cannot load under Jest get their
+// library-provided mocks or the app's in-memory platform doubles.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: jest.fn(),
+  useAudioPlayerStatus: jest.fn(),
+  createAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('pusher-js', () => require('./src/testing/fakePusher').FakePusherModule);
+
+// Device adapters: tests run against the in-memory doubles.
+jest.mock('./src/platform/device', () => require('./src/platform/device/memory'));
+jest.mock('./src/platform/keyValueStore', () => require('./src/platform/keyValueStore/memory'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/memory'));
+jest.mock('./src/platform/toast', () => require('./src/platform/toast/memory'));
