@@ -2,8 +2,9 @@
 // library-provided mocks or the app's in-memory platform doubles.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,3 +26,11 @@ jest.mock('./src/platform/device', () => require('./src/platform/device/memory')
 jest.mock('./src/platform/keyValueStore', () => require('./src/platform/keyValueStore/memory'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/memory'));
 jest.mock('./src/platform/toast', () => require('./src/platform/toast/memory'));
+jest.mock('./src/platform/dialogs', () => require('./src/platform/dialogs/memory'));
+jest.mock('./src/platform/links', () => require('./src/platform/links/memory'));
+jest.mock('./src/platform/localNotifications', () =>
+  require('./src/platform/localNotifications/memory'),
+);
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging/memory'));
+jest.mock('./src/platform/beams', () => require('./src/platform/beams/memory'));
+jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/memory'));

@@ -12,7 +12,8 @@ function readInfo(): DeviceInfo {
     systemName: Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
     systemVersion: Device.osVersion ?? String(Platform.Version),
     model: Device.modelName ?? '',
-    apiLevel: Platform.OS === 'android' ? (Device.platformApiLevel ?? Number(Platform.Version)) : null,
+    apiLevel:
+      Platform.OS === 'android' ? (Device.platformApiLevel ?? Number(Platform.Version)) : null,
     appVersion: Application.nativeApplicationVersion ?? '',
     buildNumber: Application.nativeBuildVersion ?? '',
     bundleId: Application.applicationId ?? '',

@@ -1,0 +1,103 @@
+// Shared set-up of the browser tests: Debian's chromium driven by
+// playwright-core against the web build, with a fresh stand-in per test.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic';
+import { startStandin } from '../standin/server';
+
+export const API_PORT = 8787;
+export const APP_PORT = 8790;
+export const WEB_BUILD_DIR = join(__dirname, '..', 'e2e-output', 'web');
+export const SCREENSHOT_DIR = join(__dirname, '..', 'e2e-output', 'screenshots');
+
+export const SAMPLE_AGENT = { email: 'agent@wickerly.test', password: 'wickerly-demo' };
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export type Standin = Awaited<ReturnType<typeof startStandin>>;
+
+export interface Session {
+  page: Page;
+  standin: Standin;
+  apiUrl: string;
+  appUrl: string;
+  close(screenshotName?: string): Promise<void>;
+}
+
+let appServer: Server | undefined;
+let browser: Browser | undefined;
+
+async function ensureShared(): Promise<Browser> {
+  appServer ??= await serveStatic(WEB_BUILD_DIR, APP_PORT);
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/** A phone-sized page on the app, against a stand-in started afresh. */
+export async function openSession(): Promise<Session> {
+  const shared = await ensureShared();
+  const standin = await startStandin({ port: API_PORT, host: '127.0.0.1' });
+  const context = await shared.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  return {
+    page,
+    standin,
+    apiUrl: `http://127.0.0.1:${API_PORT}`,
+    appUrl,
+    async close(screenshotName) {
+      if (screenshotName) {
+        mkdirSync(SCREENSHOT_DIR, { recursive: true });
+        await page.screenshot({ path: join(SCREENSHOT_DIR, `${screenshotName}.png`) });
+      }
+      await context.close();
+      await standin.close();
+    },
+  };
+}
+
+export async function closeShared(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+  await new Promise<void>((resolve) => (appServer ? appServer.close(() => resolve()) : resolve()));
+  appServer = undefined;
+}
+
+/** Logs the sample agent in through the form. */
+export async function logIn(page: Page, agent = SAMPLE_AGENT): Promise<void> {
+  await page.getByTestId('login-email').fill(agent.email);
+  await page.getByTestId('login-password').fill(agent.password);
+  await page.getByTestId('login-submit').click();
+}

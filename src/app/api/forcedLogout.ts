@@ -1,0 +1,56 @@
+import { sessionControl } from '../auth/sessionControl';
+import {
+  resetNavigationRoute,
+  resetNavigationRoutes,
+  resetWhenNextReady,
+} from '../navigation/navigationService';
+import type { RouteEntry } from '../navigation/routes';
+import { blankStoredCredentials } from '../storage/deviceStorage';
+import { clearPushServiceState } from './pushServiceReset';
+
+// Several failing answers can arrive together; they share one run, whose end
+// state is the same as that of each run on its own.
+let running: Promise<void> | undefined;
+
+function once(run: () => Promise<void>): Promise<void> {
+  running ??= run().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+/** Steps shared by every logout on the device: push state, then both keys blanked. */
+export async function logoutOnDevice(): Promise<void> {
+  await clearPushServiceState();
+  await blankStoredCredentials();
+}
+
+/** Forced logout: the stack becomes a fresh "Login", whose automatic login clears the headers. */
+export function redirectToLogin(): Promise<void> {
+  return once(async () => {
+    await logoutOnDevice();
+    resetNavigationRoute('Login');
+  });
+}
+
+const PASSWORD_CHANGE_ROUTES: RouteEntry[] = [
+  { name: 'Login' },
+  { name: 'ForgotPassword', params: { alert: 'expiry_surpassed' } },
+];
+
+/**
+ * Forced password change: "ForgotPassword" with its notice must stay on top
+ * even though clearing the login rebuilds the navigator. The headers are
+ * cleared first and the two routes applied once the new navigator is ready.
+ */
+export function redirectToResetPassword(): Promise<void> {
+  return once(async () => {
+    await logoutOnDevice();
+    if (sessionControl.isLoggedIn()) {
+      resetWhenNextReady(PASSWORD_CHANGE_ROUTES, 1);
+      sessionControl.clearHeaders();
+    } else {
+      resetNavigationRoutes(PASSWORD_CHANGE_ROUTES, 1);
+    }
+  });
+}

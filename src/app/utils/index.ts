@@ -1,0 +1,13 @@
+export { showToast } from './showToast';
+export { getUserAvatarStyles, type AvatarOwner, type AvatarStyles } from './getUserAvatarStyles';
+export { createUUID } from './createUUID';
+export { getFileName } from './getFileName';
+export { isTemplateCoolOff } from './isTemplateCoolOff';
+export { formatTimestampPanel2, type Panel2TimestampRow } from './formatTimestampPanel2';
+export { formatTimestampPanel3 } from './formatTimestampPanel3';
+export type { TimestampInput } from './timestamp';
+export { formatCurrency } from './formatCurrency';
+export { normalizeEmailList, type EmailAddressPair } from './normalizeEmailList';
+export { formatMarkdownToHtml } from './formatMarkdownToHtml';
+export { isBusinessHoursIST } from './isBusinessHoursIST';
+export { isValidDate } from './isValidDate';

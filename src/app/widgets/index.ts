@@ -1,0 +1,7 @@
+export { AppSafeAreaView } from './AppSafeAreaView';
+export { BackButton } from './BackButton';
+export { Icon, type IconProps } from './Icon';
+export { icons, type IconName } from './icons';
+export { Loader, type LoaderProps } from './Loader';
+export { uniqueByKey } from './uniqueByKey';
+export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';

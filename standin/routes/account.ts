@@ -1,0 +1,21 @@
+/** The signed-in agent, the account's settings and the home data. */
+import { ok, type AgentContext, type AgentRoute, type Reply } from '../http';
+import { meView, panel1View } from '../views';
+
+function globalSettings({ state }: AgentContext): Reply {
+  return ok({ ...state.data.globalSettings });
+}
+
+function me({ agent }: AgentContext): Reply {
+  return ok(meView(agent));
+}
+
+function panel1({ state, agent }: AgentContext): Reply {
+  return ok(panel1View(state.data, agent));
+}
+
+export const accountRoutes: AgentRoute[] = [
+  { method: 'GET', path: '/dashboardapi/global/settings', access: 'agent', handle: globalSettings },
+  { method: 'GET', path: '/dashboardapi/me', access: 'agent', handle: me },
+  { method: 'GET', path: '/dashboardapi/panel1/v2', access: 'agent', handle: panel1 },
+];

@@ -1,0 +1,31 @@
+/**
+ * The routing table: every endpoint the stand-in serves, with its method,
+ * exact path and who may call it. A path matches with or without a final
+ * slash.
+ */
+import { normalisePath, type Route } from '../http';
+import { accountRoutes } from './account';
+import { controlRoutes } from './control';
+import { realtimeAuthRoutes } from './realtimeAuth';
+import { sessionRoutes } from './session';
+
+export const routes: readonly Route[] = [
+  ...sessionRoutes,
+  ...accountRoutes,
+  ...realtimeAuthRoutes,
+  ...controlRoutes,
+];
+
+export type RouteMatch =
+  | { kind: 'found'; route: Route }
+  | { kind: 'wrong-method'; allowed: string[] }
+  | { kind: 'none' };
+
+export function findRoute(table: readonly Route[], method: string, path: string): RouteMatch {
+  const wanted = normalisePath(path);
+  const samePath = table.filter((route) => normalisePath(route.path) === wanted);
+  const route = samePath.find((candidate) => candidate.method === method);
+  if (route) return { kind: 'found', route };
+  if (samePath.length > 0) return { kind: 'wrong-method', allowed: samePath.map((candidate) => candidate.method) };
+  return { kind: 'none' };
+}
