@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { accountHandlers } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { memorySecureStore, memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { App } from '../root/App';
@@ -7,7 +8,10 @@ import { App } from '../root/App';
 const recorder = createHttpRecorder();
 
 beforeAll(() => recorder.start());
-beforeEach(() => resetDoubles());
+beforeEach(() => {
+  recorder.use(...accountHandlers());
+  resetDoubles();
+});
 afterEach(() => recorder.reset());
 afterAll(() => recorder.stop());
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FakePusher } from '../../testing/fakePusher';
+import { accountHandlers } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { createApiClient } from '../api/createApiClient';
@@ -11,6 +12,7 @@ const recorder = createHttpRecorder();
 
 beforeAll(() => recorder.start());
 beforeEach(() => {
+  recorder.use(...accountHandlers());
   resetDoubles();
   FakePusher.reset();
 });
@@ -50,7 +52,9 @@ test.each([
 test('a 401 answer blanks the stored login in order and returns to the form', async () => {
   storeCredentials('1', 'tok');
   recorder.use(
-    http.get(api('/dashboardapi/me'), () => HttpResponse.json({ detail: 'x' }, { status: 401 })),
+    http.get(api('/dashboardapi/conversation'), () =>
+      HttpResponse.json({ detail: 'x' }, { status: 401 }),
+    ),
   );
   render(<App />);
   await screen.findByTestId('panel1-screen');
@@ -59,7 +63,10 @@ test('a 401 answer blanks the stored login in order and returns to the form', as
   // Several failures at once start one logout.
   const client = createApiClient({ accountId: '1', token: 'tok' });
   await act(async () => {
-    await Promise.allSettled([client.get('/dashboardapi/me'), client.get('/dashboardapi/me')]);
+    await Promise.allSettled([
+      client.get('/dashboardapi/conversation'),
+      client.get('/dashboardapi/conversation'),
+    ]);
   });
 
   expect(await screen.findByText('Login to your account')).toBeTruthy();

@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
 
+import { Panel1Provider } from '../../inbox/account/Panel1Provider';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { isLoggedIn } from '../auth/userHeaders';
+import { GlobalSettingsProvider } from '../settings/GlobalSettingsProvider';
 
 /**
  * The account's data holders exist only while an agent is logged in; each one
- * can read those outside it. They join here as they are built.
+ * can read those outside it.
  */
 export function PanelsProviderWrapper({ children }: { children: ReactNode }) {
   const { headers } = useUserHeaders();
   if (!isLoggedIn(headers)) return <>{children}</>;
-  return <>{children}</>;
+  return (
+    <GlobalSettingsProvider>
+      <Panel1Provider>{children}</Panel1Provider>
+    </GlobalSettingsProvider>
+  );
 }

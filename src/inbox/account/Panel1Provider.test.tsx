@@ -1,0 +1,61 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { integrationsFixture, panel1Fixture } from '../../testing/accountFixtures';
+import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
+import { LoggedIn } from '../../testing/LoggedIn';
+import { Panel1Provider, usePanel1Context } from './Panel1Provider';
+
+const recorder = createHttpRecorder();
+beforeAll(() => recorder.start());
+afterEach(() => recorder.reset());
+afterAll(() => recorder.stop());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LoggedIn>
+    <Panel1Provider>{children}</Panel1Provider>
+  </LoggedIn>
+);
+
+test('loads the home data and integrations at mount', async () => {
+  recorder.use(
+    http.get(api('/dashboardapi/panel1/v2'), () => HttpResponse.json(panel1Fixture)),
+    http.get(api('/dashboardapi/panel1/brand/integrations'), () =>
+      HttpResponse.json(integrationsFixture),
+    ),
+  );
+  const { result } = renderHook(() => usePanel1Context(), { wrapper });
+  expect(result.current.panel1data).toBeNull();
+  expect(result.current.panel1Loading).toBe(true);
+  expect(result.current.integrations).toBeUndefined();
+
+  await waitFor(() => expect(result.current.panel1Loading).toBe(false));
+  expect(result.current.panel1data).toEqual(panel1Fixture);
+  await waitFor(() => expect(result.current.integrations).toEqual(integrationsFixture));
+});
+
+test('a failed first load leaves no data and stops loading; a failed reload reaches its caller', async () => {
+  let status = 500;
+  recorder.use(
+    http.get(api('/dashboardapi/panel1/v2'), () =>
+      status === 200 ? HttpResponse.json(panel1Fixture) : HttpResponse.json({}, { status }),
+    ),
+    http.get(api('/dashboardapi/panel1/brand/integrations'), () => HttpResponse.error()),
+  );
+  const { result } = renderHook(() => usePanel1Context(), { wrapper });
+  await waitFor(() => expect(result.current.panel1Loading).toBe(false));
+  expect(result.current.panel1data).toBeNull();
+  expect(result.current.integrations).toBeUndefined();
+
+  let failure: unknown;
+  await act(async () => {
+    failure = await result.current.getPanel1Data().catch((error: unknown) => error);
+  });
+  expect(failure).toMatchObject({ response: { status: 500 } });
+
+  status = 200;
+  await act(() => result.current.getPanel1Data());
+  expect(result.current.panel1data).toEqual(panel1Fixture);
+  // The integrations are loaded once per login.
+  expect(recorder.requests.filter((r) => r.path.endsWith('/integrations'))).toHaveLength(1);
+});
