@@ -101,3 +101,49 @@ export async function logIn(page: Page, agent = SAMPLE_AGENT): Promise<void> {
   await page.getByTestId('login-password').fill(agent.password);
   await page.getByTestId('login-submit').click();
 }
+
+/** Calls one of the stand-in's test-control endpoints. */
+export async function control(
+  session: Session,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${session.apiUrl}/__standin/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  status: number;
+  body: { kind: string; parts?: { name: string; value?: string }[] };
+}
+
+/** The requests the stand-in received, optionally for one path. */
+export async function receivedRequests(session: Session, path?: string): Promise<LoggedRequest[]> {
+  const query = path ? `requests?path=${encodeURIComponent(path)}` : 'requests';
+  const { requests } = (await control(session, 'GET', query)) as { requests: LoggedRequest[] };
+  return requests;
+}
+
+/** Waits until the stand-in has received a request for the path. */
+export async function waitForRequest(
+  session: Session,
+  path: string,
+  timeoutMs = 10000,
+): Promise<LoggedRequest> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const [first] = await receivedRequests(session, path);
+    if (first) return first;
+    if (Date.now() > end) throw new Error(`no request for ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

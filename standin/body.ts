@@ -68,7 +68,9 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<BodyPart[]>
     try {
       parser = busboy({ headers: req.headers, limits: { fileSize: limit, fieldSize: limit } });
     } catch (error) {
-      reject(new BadBodyError(error instanceof Error ? error.message : 'Malformed multipart body.'));
+      reject(
+        new BadBodyError(error instanceof Error ? error.message : 'Malformed multipart body.'),
+      );
       return;
     }
     // Files finish at different times; each keeps the slot of its position.
@@ -103,7 +105,9 @@ function readMultipart(req: IncomingMessage, limit: number): Promise<BodyPart[]>
       );
     });
     parser.on('error', (error: unknown) => {
-      reject(new BadBodyError(error instanceof Error ? error.message : 'Malformed multipart body.'));
+      reject(
+        new BadBodyError(error instanceof Error ? error.message : 'Malformed multipart body.'),
+      );
     });
     parser.on('close', () => {
       void Promise.all(pending).then(() => {
@@ -127,7 +131,9 @@ export async function parseBody(req: IncomingMessage, limit = MAX_BODY_BYTES): P
     try {
       return { kind: 'json', value: JSON.parse(text) as unknown };
     } catch (error) {
-      throw new BadBodyError(`JSON parse error - ${error instanceof Error ? error.message : 'invalid JSON'}`);
+      throw new BadBodyError(
+        `JSON parse error - ${error instanceof Error ? error.message : 'invalid JSON'}`,
+      );
     }
   }
   if (contentType.startsWith('application/x-www-form-urlencoded')) {
@@ -146,7 +152,12 @@ export function fieldValue(body: ParsedBody, name: string): string | undefined {
     const part = body.parts.find((candidate) => candidate.name === name && !isFilePart(candidate));
     return part && !isFilePart(part) ? part.value : undefined;
   }
-  if (body.kind === 'json' && typeof body.value === 'object' && body.value !== null && !Array.isArray(body.value)) {
+  if (
+    body.kind === 'json' &&
+    typeof body.value === 'object' &&
+    body.value !== null &&
+    !Array.isArray(body.value)
+  ) {
     const value = (body.value as Record<string, unknown>)[name];
     if (typeof value === 'string') return value;
     if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -156,7 +167,12 @@ export function fieldValue(body: ParsedBody, name: string): string | undefined {
 
 /** The JSON body as a record, or an empty record for any other body. */
 export function jsonRecord(body: ParsedBody): Record<string, unknown> {
-  if (body.kind === 'json' && typeof body.value === 'object' && body.value !== null && !Array.isArray(body.value)) {
+  if (
+    body.kind === 'json' &&
+    typeof body.value === 'object' &&
+    body.value !== null &&
+    !Array.isArray(body.value)
+  ) {
     return body.value as Record<string, unknown>;
   }
   return {};

@@ -32,8 +32,10 @@ async function readBody(req: IncomingMessage): Promise<{ body: ParsedBody; error
   try {
     return { body: await parseBody(req) };
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return { body: { kind: 'none' }, error: fail(413, error.message) };
-    if (error instanceof BadBodyError) return { body: { kind: 'none' }, error: fail(400, error.message) };
+    if (error instanceof BodyTooLargeError)
+      return { body: { kind: 'none' }, error: fail(413, error.message) };
+    if (error instanceof BadBodyError)
+      return { body: { kind: 'none' }, error: fail(400, error.message) };
     throw error;
   }
 }
@@ -63,7 +65,11 @@ async function answer(context: RequestContext, isControl: boolean): Promise<Repl
   return route.handle({ ...context, session, agent });
 }
 
-export async function dispatch(state: StandinState, req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function dispatch(
+  state: StandinState,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   setCorsHeaders(res, header(req.headers, 'origin'));
   const method = (req.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') {
@@ -74,7 +80,9 @@ export async function dispatch(state: StandinState, req: IncomingMessage, res: S
   const url = new URL(req.url ?? '/', 'http://standin.local');
   const isControl = url.pathname.startsWith(CONTROL_PREFIX);
   const { body, error } = await readBody(req);
-  const entry = isControl ? undefined : state.log.record({ method, url, headers: req.headers, body });
+  const entry = isControl
+    ? undefined
+    : state.log.record({ method, url, headers: req.headers, body });
 
   let reply: Reply;
   if (error) {

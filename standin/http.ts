@@ -54,7 +54,10 @@ export type Route = PublicRoute | AgentRoute;
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 
-export const fail = (status: number, detail: string | string[]): Reply => ({ status, body: { detail } });
+export const fail = (status: number, detail: string | string[]): Reply => ({
+  status,
+  body: { detail },
+});
 
 /** A text header value (the first one when repeated). */
 export function header(headers: IncomingHttpHeaders, name: string): string | undefined {

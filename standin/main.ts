@@ -7,7 +7,11 @@
 import { DEFAULT_HOST, DEFAULT_PORT } from './config';
 import { startStandin } from './server';
 
-function portSetting(name: string, raw: string | undefined, fallback: number | undefined): number | undefined {
+function portSetting(
+  name: string,
+  raw: string | undefined,
+  fallback: number | undefined,
+): number | undefined {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {

@@ -21,7 +21,11 @@ export function createPasswordResets(): PasswordResets {
   return {
     create(email) {
       requests += 1;
-      const reset = { email, activationId: randomBytes(16).toString('hex'), requestId: String(requests) };
+      const reset = {
+        email,
+        activationId: randomBytes(16).toString('hex'),
+        requestId: String(requests),
+      };
       resets.set(reset.activationId, reset);
       return reset;
     },

@@ -57,7 +57,10 @@ function redactJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactJson);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, isSecretField(key) ? REDACTED : redactJson(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        isSecretField(key) ? REDACTED : redactJson(inner),
+      ]),
     );
   }
   return value;
@@ -76,7 +79,10 @@ function logBody(body: ParsedBody): LoggedBody {
         kind: body.kind,
         parts: body.parts.map((part): LoggedPart =>
           isFilePart(part)
-            ? { name: part.name, file: { filename: part.filename, mimeType: part.mimeType, size: part.size } }
+            ? {
+                name: part.name,
+                file: { filename: part.filename, mimeType: part.mimeType, size: part.size },
+              }
             : { name: part.name, value: isSecretField(part.name) ? REDACTED : part.value },
         ),
       };

@@ -44,7 +44,10 @@ export function createSampleData(now: Date = new Date()): StandinData {
   });
   return {
     account: { ...SAMPLE_ACCOUNT },
-    globalSettings: { ...SAMPLE_GLOBAL_SETTINGS, default_fonts: [...SAMPLE_GLOBAL_SETTINGS.default_fonts] },
+    globalSettings: {
+      ...SAMPLE_GLOBAL_SETTINGS,
+      default_fonts: [...SAMPLE_GLOBAL_SETTINGS.default_fonts],
+    },
     brands,
     channels,
     agents,

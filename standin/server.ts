@@ -66,7 +66,11 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   const state = createState(config, hub, options.now ?? (() => new Date()));
 
   const server = createServer((req, res) => {
-    void dispatch(state, req, res);
+    dispatch(state, req, res).catch((error: unknown) => {
+      console.error('stand-in: request failed', req.method, req.url, error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
   const servers: Server[] = [server];

@@ -32,7 +32,11 @@ export interface StandinState {
   agentByEmail(email: string): AgentRecord | undefined;
 }
 
-export function createState(config: StandinConfig, hub: RealtimeHub, now: () => Date): StandinState {
+export function createState(
+  config: StandinConfig,
+  hub: RealtimeHub,
+  now: () => Date,
+): StandinState {
   const sessions = createSessionStore(now);
   const faults = createFaultList();
   const log = createRequestLog(now);

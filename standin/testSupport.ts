@@ -14,10 +14,18 @@ export interface JsonAnswer {
   body: unknown;
 }
 
-export async function call(base: string, path: string, init: RequestInit = {}): Promise<JsonAnswer> {
+export async function call(
+  base: string,
+  path: string,
+  init: RequestInit = {},
+): Promise<JsonAnswer> {
   const response = await fetch(`${base}${path}`, init);
   const text = await response.text();
-  return { status: response.status, headers: response.headers, body: text === '' ? undefined : JSON.parse(text) };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text === '' ? undefined : JSON.parse(text),
+  };
 }
 
 /** The login form as the app sends it: "email", then "password". */
@@ -38,7 +46,10 @@ export async function logIn(
   email: string = SAMPLE_AGENT.email,
   password: string = SAMPLE_PASSWORD,
 ): Promise<TestLogin> {
-  const answer = await call(base, '/dashboardapi/login', { method: 'POST', body: loginForm(email, password) });
+  const answer = await call(base, '/dashboardapi/login', {
+    method: 'POST',
+    body: loginForm(email, password),
+  });
   if (answer.status !== 200) throw new Error(`login failed with ${answer.status}`);
   const body = answer.body as { account_id: number; auth_token: string };
   return { accountId: String(body.account_id), token: body.auth_token };
@@ -56,5 +67,9 @@ export function appHeaders(login: TestLogin | undefined): Record<string, string>
 }
 
 export function postJson(body: unknown): RequestInit {
-  return { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  return {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  };
 }

@@ -26,11 +26,7 @@ export type TicketStatus = 1 | 2 | 3 | 5;
 export type SenderSource = 'teammate' | 'customer' | 'rule_engine';
 
 export type BlockType =
-  | 'inbound_message'
-  | 'outbound_message'
-  | 'comment'
-  | 'event'
-  | 'internal_message';
+  'inbound_message' | 'outbound_message' | 'comment' | 'event' | 'internal_message';
 
 /** A JSON value as it travels on the wire. */
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };

@@ -63,7 +63,8 @@ export function panel1View(data: StandinData, agent: AgentRecord) {
         id: channel.id,
         type: channel.type,
         name: channel.name,
-        open_count: open.filter((conversation) => conversation.support_channel.id === channel.id).length,
+        open_count: open.filter((conversation) => conversation.support_channel.id === channel.id)
+          .length,
       })),
     preferred_support_channels: { ...brand.preferred_support_channels },
   }));

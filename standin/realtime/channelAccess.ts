@@ -18,7 +18,9 @@ export function mayAccessChannel(channel: string, session: Session, data: Standi
   if (conversation) {
     // Every stored conversation belongs to the one sample account.
     const id = Number(conversation[1]);
-    return session.accountId === data.account.id && data.conversations.some((record) => record.id === id);
+    return (
+      session.accountId === data.account.id && data.conversations.some((record) => record.id === id)
+    );
   }
   return DRAFT_CHANNEL.test(channel);
 }

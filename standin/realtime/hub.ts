@@ -73,7 +73,9 @@ function parseMessage(raw: RawData): { event: string; data: unknown } | undefine
 }
 
 function field(data: unknown, name: string): unknown {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[name]
+    : undefined;
 }
 
 export function createRealtimeHub(options: RealtimeHubOptions): RealtimeHub {
@@ -158,7 +160,7 @@ export function createRealtimeHub(options: RealtimeHubOptions): RealtimeHub {
         return;
       }
       server.handleUpgrade(req, socket, head, (ws) => {
-        if (decodeURIComponent(match[1]) !== key) {
+        if (match[1] !== key) {
           sendError(ws, 4001, `App key ${match[1]} does not exist`);
           ws.close(4001, 'Unknown app key');
           return;
@@ -170,14 +172,18 @@ export function createRealtimeHub(options: RealtimeHubOptions): RealtimeHub {
       const payload = typeof data === 'string' ? data : JSON.stringify(data ?? null);
       let delivered = 0;
       for (const client of clients) {
-        if (!client.channels.has(channel) || client.socketId === triggerOptions.excludeSocketId) continue;
+        if (!client.channels.has(channel) || client.socketId === triggerOptions.excludeSocketId)
+          continue;
         send(client.ws, { event, channel, data: payload });
         delivered += 1;
       }
       return delivered;
     },
     connections() {
-      return [...clients].map((client) => ({ socket_id: client.socketId, channels: [...client.channels] }));
+      return [...clients].map((client) => ({
+        socket_id: client.socketId,
+        channels: [...client.channels],
+      }));
     },
     close() {
       for (const client of clients) client.ws.terminate();

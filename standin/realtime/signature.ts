@@ -2,7 +2,12 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 /** "<key>:<hex HMAC-SHA256 of '<socket_id>:<channel>' with the secret>". */
-export function channelAuth(key: string, secret: string, socketId: string, channel: string): string {
+export function channelAuth(
+  key: string,
+  secret: string,
+  socketId: string,
+  channel: string,
+): string {
   const signature = createHmac('sha256', secret).update(`${socketId}:${channel}`).digest('hex');
   return `${key}:${signature}`;
 }

@@ -5,7 +5,14 @@
  */
 import { jsonRecord } from '../body';
 import type { FaultInput, FaultRule } from '../faults';
-import { fail, normalisePath, ok, type PublicRoute, type RequestContext, type Reply } from '../http';
+import {
+  fail,
+  normalisePath,
+  ok,
+  type PublicRoute,
+  type RequestContext,
+  type Reply,
+} from '../http';
 import { maskAuthorization } from '../requestLog';
 
 function optionalText(record: Record<string, unknown>, name: string): string | undefined | null {

@@ -17,15 +17,14 @@ export const routes: readonly Route[] = [
 ];
 
 export type RouteMatch =
-  | { kind: 'found'; route: Route }
-  | { kind: 'wrong-method'; allowed: string[] }
-  | { kind: 'none' };
+  { kind: 'found'; route: Route } | { kind: 'wrong-method'; allowed: string[] } | { kind: 'none' };
 
 export function findRoute(table: readonly Route[], method: string, path: string): RouteMatch {
   const wanted = normalisePath(path);
   const samePath = table.filter((route) => normalisePath(route.path) === wanted);
   const route = samePath.find((candidate) => candidate.method === method);
   if (route) return { kind: 'found', route };
-  if (samePath.length > 0) return { kind: 'wrong-method', allowed: samePath.map((candidate) => candidate.method) };
+  if (samePath.length > 0)
+    return { kind: 'wrong-method', allowed: samePath.map((candidate) => candidate.method) };
   return { kind: 'none' };
 }

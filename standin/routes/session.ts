@@ -12,7 +12,11 @@ function login({ body, state }: RequestContext): Reply {
   if (!email || !password) return fail(400, ['Must include "email" and "password".']);
   const agent = state.agentByEmail(email);
   // A removed agent and a wrong password get the same answer as an unknown address.
-  if (!agent || agent.is_deleted || !passwordMatches(password, agent.password_salt, agent.password_hash)) {
+  if (
+    !agent ||
+    agent.is_deleted ||
+    !passwordMatches(password, agent.password_salt, agent.password_hash)
+  ) {
     return fail(400, [BAD_CREDENTIALS]);
   }
   const session = state.sessions.issue(agent.id, state.data.account.id);
@@ -59,7 +63,17 @@ function confirmReset({ body, state }: RequestContext): Reply {
 
 export const sessionRoutes: PublicRoute[] = [
   { method: 'POST', path: '/dashboardapi/login', access: 'public', handle: login },
-  { method: 'POST', path: '/dashboardapi/wkuser/forgotpassword', access: 'public', handle: forgotPassword },
+  {
+    method: 'POST',
+    path: '/dashboardapi/wkuser/forgotpassword',
+    access: 'public',
+    handle: forgotPassword,
+  },
   { method: 'GET', path: '/dashboardapi/wkuser/email', access: 'public', handle: resetEmail },
-  { method: 'POST', path: '/dashboardapi/wkuser/forgotpassword/confirm', access: 'public', handle: confirmReset },
+  {
+    method: 'POST',
+    path: '/dashboardapi/wkuser/forgotpassword/confirm',
+    access: 'public',
+    handle: confirmReset,
+  },
 ];

@@ -75,8 +75,16 @@ const CHANNEL_SEEDS: readonly ChannelSeed[] = [
 ];
 
 const BRAND_MAIL: Record<number, { address: string; alias: string; verified: boolean }> = {
-  1: { address: 'support@acme-apparel.test', alias: 'acme-apparel@inbound.wickerly.test', verified: true },
-  2: { address: 'care@bloom-botanicals.test', alias: 'bloom-botanicals@inbound.wickerly.test', verified: false },
+  1: {
+    address: 'support@acme-apparel.test',
+    alias: 'acme-apparel@inbound.wickerly.test',
+    verified: true,
+  },
+  2: {
+    address: 'care@bloom-botanicals.test',
+    alias: 'bloom-botanicals@inbound.wickerly.test',
+    verified: false,
+  },
 };
 
 export function sampleChannels(): ChannelRecord[] {
@@ -113,11 +121,61 @@ interface AgentSeed {
 
 /** Agent 11 is the documented sample login, 12 the second one; 15 was removed. */
 const AGENT_SEEDS: readonly AgentSeed[] = [
-  { id: 11, first: 'Asha', last: 'Rao', email: 'agent@wickerly.test', role: 'admin', color: '#7C3AED', online: true, unread: 3, deleted: false },
-  { id: 12, first: 'Ben', last: 'Carter', email: 'second@wickerly.test', role: 'agent', color: '#0EA5E9', online: false, unread: 0, deleted: false },
-  { id: 13, first: 'Chitra', last: 'Iyer', email: 'chitra@wickerly.test', role: 'agent', color: '#F97316', online: true, unread: 1, deleted: false },
-  { id: 14, first: 'Dev', last: 'Malhotra', email: 'dev@wickerly.test', role: 'supervisor', color: '#22C55E', online: false, unread: 0, deleted: false },
-  { id: 15, first: 'Elena', last: 'Fischer', email: 'elena@wickerly.test', role: 'agent', color: '#E11D48', online: false, unread: 0, deleted: true },
+  {
+    id: 11,
+    first: 'Asha',
+    last: 'Rao',
+    email: 'agent@wickerly.test',
+    role: 'admin',
+    color: '#7C3AED',
+    online: true,
+    unread: 3,
+    deleted: false,
+  },
+  {
+    id: 12,
+    first: 'Ben',
+    last: 'Carter',
+    email: 'second@wickerly.test',
+    role: 'agent',
+    color: '#0EA5E9',
+    online: false,
+    unread: 0,
+    deleted: false,
+  },
+  {
+    id: 13,
+    first: 'Chitra',
+    last: 'Iyer',
+    email: 'chitra@wickerly.test',
+    role: 'agent',
+    color: '#F97316',
+    online: true,
+    unread: 1,
+    deleted: false,
+  },
+  {
+    id: 14,
+    first: 'Dev',
+    last: 'Malhotra',
+    email: 'dev@wickerly.test',
+    role: 'supervisor',
+    color: '#22C55E',
+    online: false,
+    unread: 0,
+    deleted: false,
+  },
+  {
+    id: 15,
+    first: 'Elena',
+    last: 'Fischer',
+    email: 'elena@wickerly.test',
+    role: 'agent',
+    color: '#E11D48',
+    online: false,
+    unread: 0,
+    deleted: true,
+  },
 ];
 
 // The sample password is public, so remembering its hash per salt keeps a

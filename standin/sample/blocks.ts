@@ -3,14 +3,7 @@
  * HTML, WhatsApp messages with meta data, comments, direct messages, manual
  * ticket bodies, internal notes and event lines.
  */
-import type {
-  AgentRecord,
-  ChannelRecord,
-  EnvelopePair,
-  Json,
-  JsonObject,
-  Sender,
-} from '../types';
+import type { AgentRecord, ChannelRecord, EnvelopePair, Json, JsonObject, Sender } from '../types';
 
 export interface CustomerInfo {
   id: number;
@@ -55,7 +48,11 @@ export const RULE_ENGINE_SENDER: Sender = {
 };
 
 /** The sender name of a brand's e-mails, placeholders filled for one agent. */
-export function fromEmailName(channel: ChannelRecord, agent: AgentRecord, brandName: string): string {
+export function fromEmailName(
+  channel: ChannelRecord,
+  agent: AgentRecord,
+  brandName: string,
+): string {
   return channel.attributes.from_email_name
     .replace('{FirstName}', agent.first_name)
     .replace('{FullName}', `${agent.first_name} ${agent.last_name}`)
@@ -64,7 +61,9 @@ export function fromEmailName(channel: ChannelRecord, agent: AgentRecord, brandN
 }
 
 export function channelAddress(channel: ChannelRecord): string {
-  return channel.attributes.is_email_verified ? channel.attributes.email : channel.attributes.email_alias;
+  return channel.attributes.is_email_verified
+    ? channel.attributes.email
+    : channel.attributes.email_alias;
 }
 
 export interface EmailInput {
@@ -86,7 +85,7 @@ export function emailAttributes(input: EmailInput): JsonObject {
     ? [fromEmailName(input.channel, input.agent, input.brandName), channelAddress(input.channel)]
     : [input.brandName, channelAddress(input.channel)];
   const inbound = input.agent === null;
-  const signOff = inbound ? input.customer.firstName : input.agent?.first_name ?? '';
+  const signOff = inbound ? input.customer.firstName : (input.agent?.first_name ?? '');
   const html =
     `<div dir="ltr"><div>Hi,</div><div><br></div><div>${escapeHtml(input.body)}</div>` +
     `<div><br></div><div>Best regards,<br>${escapeHtml(signOff)}</div></div>`;
@@ -143,11 +142,18 @@ export function chatAttributes(text: string, extra: JsonObject = {}): JsonObject
   };
 }
 
-export function whatsappAttributes(text: string, metaData: JsonObject = {}, extra: JsonObject = {}): JsonObject {
+export function whatsappAttributes(
+  text: string,
+  metaData: JsonObject = {},
+  extra: JsonObject = {},
+): JsonObject {
   return chatAttributes(text, { meta_data: { reactions: [], ...metaData }, ...extra });
 }
 
-export function whatsappTemplateAttributes(customerFirstName: string, brandName: string): JsonObject {
+export function whatsappTemplateAttributes(
+  customerFirstName: string,
+  brandName: string,
+): JsonObject {
   const text = `Hello ${customerFirstName}, your order from ${brandName} has been shipped! Track it with the button below.`;
   return whatsappAttributes(
     text,

@@ -81,7 +81,10 @@ function conversationType(channel: ChannelRecord): string {
   return channel.type;
 }
 
-function postAttributes(channel: ChannelRecord, index: number): { permalink_url: string; embedded_html: string } {
+function postAttributes(
+  channel: ChannelRecord,
+  index: number,
+): { permalink_url: string; embedded_html: string } {
   if (channel.type !== 'facebook_comment' && channel.type !== 'instagram') {
     return { permalink_url: '', embedded_html: '' };
   }
@@ -113,7 +116,10 @@ function chatDraft(conversationId: number, agent: AgentRecord): JsonObject {
   };
 }
 
-function lastOf(blocks: ConversationBlock[], test: (block: ConversationBlock) => boolean): ConversationBlock | undefined {
+function lastOf(
+  blocks: ConversationBlock[],
+  test: (block: ConversationBlock) => boolean,
+): ConversationBlock | undefined {
   for (let i = blocks.length - 1; i >= 0; i -= 1) if (test(blocks[i])) return blocks[i];
   return undefined;
 }
@@ -166,10 +172,13 @@ export function sampleConversations(input: ConversationSeedInput): SampleConvers
     threads.set(id, blocks);
 
     const isMessage = (block: ConversationBlock): boolean =>
-      block.type === 'inbound_message' || block.type === 'outbound_message' || block.type === 'internal_message';
+      block.type === 'inbound_message' ||
+      block.type === 'outbound_message' ||
+      block.type === 'internal_message';
     const lastMessage = lastOf(blocks, isMessage) ?? blocks[blocks.length - 1];
     const lastIncoming = lastOf(blocks, (block) => block.type === 'inbound_message') ?? blocks[0];
-    const hasDraft = status <= 2 && channel.type !== 'manual' && channel.type !== 'email' && index % 23 === 0;
+    const hasDraft =
+      status <= 2 && channel.type !== 'manual' && channel.type !== 'email' && index % 23 === 0;
 
     conversations.push({
       id,
@@ -191,7 +200,8 @@ export function sampleConversations(input: ConversationSeedInput): SampleConvers
         is_deleted: tag.is_deleted,
       })),
       draft_conversation: hasDraft ? chatDraft(id, agent) : null,
-      snoozed_until: status === 2 && index % 17 === 0 ? new Date(now + 2 * DAY).toISOString() : null,
+      snoozed_until:
+        status === 2 && index % 17 === 0 ? new Date(now + 2 * DAY).toISOString() : null,
       csat_sent: csatScore !== null,
       csat_sent_at: csatScore !== null ? new Date(endAt - 5 * MINUTE).toISOString() : null,
       ...(csatScore !== null ? { csat_score: csatScore } : {}),

@@ -1,13 +1,44 @@
 /** Names and message texts the sample conversations are made from. */
 
 export const FIRST_NAMES = [
-  'Aarav', 'Priya', 'Liam', 'Sofia', 'Noah', 'Meera', 'Lucas', 'Ananya', 'Mateo', 'Zara',
-  'Ethan', 'Isha', 'Omar', 'Chloe', 'Kabir', 'Maya', 'Jonas', 'Leila', 'Ravi', 'Hana',
+  'Aarav',
+  'Priya',
+  'Liam',
+  'Sofia',
+  'Noah',
+  'Meera',
+  'Lucas',
+  'Ananya',
+  'Mateo',
+  'Zara',
+  'Ethan',
+  'Isha',
+  'Omar',
+  'Chloe',
+  'Kabir',
+  'Maya',
+  'Jonas',
+  'Leila',
+  'Ravi',
+  'Hana',
 ] as const;
 
 export const LAST_NAMES = [
-  'Sharma', 'Nguyen', 'Okafor', 'Silva', 'Kowalski', 'Mehta', 'Laurent', 'Haddad', 'Kim',
-  'Patel', 'Rossi', 'Berg', 'Das', 'Moreau', 'Tanaka',
+  'Sharma',
+  'Nguyen',
+  'Okafor',
+  'Silva',
+  'Kowalski',
+  'Mehta',
+  'Laurent',
+  'Haddad',
+  'Kim',
+  'Patel',
+  'Rossi',
+  'Berg',
+  'Das',
+  'Moreau',
+  'Tanaka',
 ] as const;
 
 export interface Topic {
@@ -22,7 +53,8 @@ export const TOPICS: readonly Topic[] = [
   {
     subject: 'Where is my order?',
     opening: 'I placed an order last week and it still shows as processing. Can you check?',
-    reply: 'Sorry for the wait! Your order left our warehouse today; the tracking link follows shortly.',
+    reply:
+      'Sorry for the wait! Your order left our warehouse today; the tracking link follows shortly.',
     followUp: 'Thanks, I can see the tracking now.',
     issueType: 'Delivery',
   },
@@ -43,7 +75,8 @@ export const TOPICS: readonly Topic[] = [
   {
     subject: 'Discount code not working',
     opening: 'The code WELCOME10 says it is invalid at checkout.',
-    reply: 'That code applies to orders above 50. I have sent you a new code that works on any order.',
+    reply:
+      'That code applies to orders above 50. I have sent you a new code that works on any order.',
     followUp: 'It worked, thank you!',
     issueType: 'Payment',
   },
@@ -57,7 +90,8 @@ export const TOPICS: readonly Topic[] = [
   {
     subject: 'Payment failed but money deducted',
     opening: 'My card was charged but the order failed. Please help.',
-    reply: 'The charge will be reversed by your bank within 5 to 7 days. I have placed the order again for you.',
+    reply:
+      'The charge will be reversed by your bank within 5 to 7 days. I have placed the order again for you.',
     followUp: 'Okay, I will wait for the refund.',
     issueType: 'Payment',
   },

@@ -59,7 +59,11 @@ interface Step {
   attributes: JsonObject;
 }
 
-const WHATSAPP_TYPES = new Set(['whatsapp_interakt', 'whatsapp_superlemon', 'whatsapp_gupshup_isv']);
+const WHATSAPP_TYPES = new Set([
+  'whatsapp_interakt',
+  'whatsapp_superlemon',
+  'whatsapp_gupshup_isv',
+]);
 
 function emailSteps(input: ThreadInput): Step[] {
   const { channel, brandName, customer, topic, agent, random } = input;
@@ -133,7 +137,9 @@ function whatsappSteps(input: ThreadInput): Step[] {
       type: 'outbound_message',
       sender: agentSender(agent),
       attributes: whatsappAttributes(topic.reply, {
-        reactions: random.chance(0.3) ? [{ emoji: '👍', sender: senderJson(customerSender(customer)) }] : [],
+        reactions: random.chance(0.3)
+          ? [{ emoji: '👍', sender: senderJson(customerSender(customer)) }]
+          : [],
       }),
     },
   ];
@@ -159,7 +165,9 @@ function whatsappSteps(input: ThreadInput): Step[] {
       sender: customerSender(customer),
       attributes: whatsappAttributes('', {
         is_contact_message: true,
-        contacts: [{ name: { formatted_name: 'Courier Desk' }, phones: [{ phone: ' +91 98765 43210 ' }] }],
+        contacts: [
+          { name: { formatted_name: 'Courier Desk' }, phones: [{ phone: ' +91 98765 43210 ' }] },
+        ],
       }),
     });
   }
@@ -174,17 +182,37 @@ function whatsappSteps(input: ThreadInput): Step[] {
 function directMessageSteps(input: ThreadInput, extra: JsonObject): Step[] {
   const { customer, topic, agent } = input;
   return [
-    { type: 'inbound_message', sender: customerSender(customer), attributes: chatAttributes(topic.opening, extra) },
-    { type: 'outbound_message', sender: agentSender(agent), attributes: chatAttributes(topic.reply, extra) },
-    { type: 'inbound_message', sender: customerSender(customer), attributes: chatAttributes(topic.followUp, extra) },
+    {
+      type: 'inbound_message',
+      sender: customerSender(customer),
+      attributes: chatAttributes(topic.opening, extra),
+    },
+    {
+      type: 'outbound_message',
+      sender: agentSender(agent),
+      attributes: chatAttributes(topic.reply, extra),
+    },
+    {
+      type: 'inbound_message',
+      sender: customerSender(customer),
+      attributes: chatAttributes(topic.followUp, extra),
+    },
   ];
 }
 
 function commentSteps(input: ThreadInput): Step[] {
   const { customer, topic, agent, random } = input;
   return [
-    { type: 'inbound_message', sender: customerSender(customer), attributes: commentAttributes(topic.opening, random.chance(0.4)) },
-    { type: 'outbound_message', sender: agentSender(agent), attributes: commentAttributes(topic.reply, false) },
+    {
+      type: 'inbound_message',
+      sender: customerSender(customer),
+      attributes: commentAttributes(topic.opening, random.chance(0.4)),
+    },
+    {
+      type: 'outbound_message',
+      sender: agentSender(agent),
+      attributes: commentAttributes(topic.reply, false),
+    },
   ];
 }
 
@@ -221,7 +249,8 @@ function channelSteps(input: ThreadInput): Step[] {
   if (type === 'email') return emailSteps(input);
   if (WHATSAPP_TYPES.has(type)) return whatsappSteps(input);
   if (type === 'facebook_messenger') return directMessageSteps(input, { is_unsupported: false });
-  if (type === 'instagram_direct_messenger') return directMessageSteps(input, { is_love_react: false });
+  if (type === 'instagram_direct_messenger')
+    return directMessageSteps(input, { is_love_react: false });
   if (type === 'facebook_comment' || type === 'instagram') return commentSteps(input);
   if (type === 'widget_livechat') return liveChatSteps(input);
   return manualSteps(input);
@@ -269,7 +298,8 @@ function closingSteps(input: ThreadInput): Step[] {
         sender: customerSender(input.customer),
         attributes: eventAttributes('CSAT_RECEIVED', {
           csat_score: input.csatScore,
-          csat_comment: input.csatScore >= 4 ? 'Quick and friendly, thanks!' : 'Took a while to get an answer.',
+          csat_comment:
+            input.csatScore >= 4 ? 'Quick and friendly, thanks!' : 'Took a while to get an answer.',
         }),
       });
     }
@@ -284,7 +314,8 @@ function closingSteps(input: ThreadInput): Step[] {
 }
 
 function externalIdentifier(channelType: string, blockId: number): string {
-  if (WHATSAPP_TYPES.has(channelType)) return `wamid.SAMPLE${blockId.toString(16).toUpperCase().padStart(8, '0')}`;
+  if (WHATSAPP_TYPES.has(channelType))
+    return `wamid.SAMPLE${blockId.toString(16).toUpperCase().padStart(8, '0')}`;
   if (channelType === 'email') return `<sample-${blockId}@mail.wickerly.test>`;
   return `msg-${blockId}`;
 }
@@ -295,7 +326,10 @@ export function buildThread(input: ThreadInput): ConversationBlock[] {
   const span = Math.max(input.endAt - input.startAt, 0);
   return steps.map((step, index) => {
     const id = input.nextBlockId();
-    const at = steps.length === 1 ? input.endAt : input.startAt + Math.round((span * index) / (steps.length - 1));
+    const at =
+      steps.length === 1
+        ? input.endAt
+        : input.startAt + Math.round((span * index) / (steps.length - 1));
     return {
       id,
       conversation_id: input.conversationId,

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import { SECOND_AGENT } from './sampleData';
+import type { RunningStandin } from './server';
+import { appHeaders, call, logIn, postJson, startTestStandin, type TestLogin } from './testSupport';
+
+interface PusherMessage {
+  event: string;
+  channel?: string;
+  data: unknown;
+}
+
+let standin: RunningStandin;
+let base: string;
+let login: TestLogin;
+
+before(async () => {
+  standin = await startTestStandin();
+  base = standin.url;
+});
+
+after(async () => {
+  await standin.close();
+});
+
+beforeEach(async () => {
+  standin.state.reset();
+  login = await logIn(base);
+});
+
+/** The pusher-js form of the authorisation request. */
+function authRequest(who: TestLogin | undefined, socketId: string, channel: string): RequestInit {
+  return {
+    method: 'POST',
+    headers: { ...appHeaders(who), 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channel)}`,
+  };
+}
+
+function expectedAuth(socketId: string, channel: string): string {
+  const { pusherKey, pusherSecret } = standin.state.config;
+  return `${pusherKey}:${createHmac('sha256', pusherSecret).update(`${socketId}:${channel}`).digest('hex')}`;
+}
+
+describe('channel authorisation', () => {
+  const allowed = [
+    'private-wkuser-11-panel0',
+    'private-account-1-panel2',
+    'private-brand-1001-panel3',
+    'private-generate-draft-response-3b241101-e2bb-4255-8caf-4136c566a962',
+  ];
+  for (const channel of allowed) {
+    test(`${channel} is signed for the sample agent`, async () => {
+      const answer = await call(
+        base,
+        '/dashboardapi/pusher/auth',
+        authRequest(login, '123.456', channel),
+      );
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.body, { auth: expectedAuth('123.456', channel) });
+    });
+  }
+
+  const denied = [
+    `private-wkuser-${SECOND_AGENT.userId}-panel0`,
+    'private-account-2-panel2',
+    'private-brand-99999-panel3',
+    'private-generate-draft-response-not-a-uuid',
+    'private-something-else',
+  ];
+  for (const channel of denied) {
+    test(`${channel} is refused with 403`, async () => {
+      const answer = await call(
+        base,
+        '/dashboardapi/pusher/auth',
+        authRequest(login, '123.456', channel),
+      );
+      assert.equal(answer.status, 403);
+    });
+  }
+
+  test('without a token the request answers 401', async () => {
+    const answer = await call(
+      base,
+      '/dashboardapi/pusher/auth',
+      authRequest(undefined, '123.456', 'private-account-1-panel2'),
+    );
+    assert.equal(answer.status, 401);
+  });
+});
+
+/** Collects a socket's messages so a test can wait for the one it expects. */
+function openSocket(url: string): {
+  ws: WebSocket;
+  next: (event: string) => Promise<PusherMessage>;
+} {
+  const ws = new WebSocket(`${url}?protocol=7&client=js&version=8.4.0&flash=false`);
+  const received: PusherMessage[] = [];
+  const waiting: { event: string; resolve: (message: PusherMessage) => void }[] = [];
+  ws.on('message', (raw) => {
+    const message = JSON.parse(raw.toString()) as PusherMessage;
+    const index = waiting.findIndex((waiter) => waiter.event === message.event);
+    if (index >= 0) waiting.splice(index, 1)[0].resolve(message);
+    else received.push(message);
+  });
+  const next = (event: string): Promise<PusherMessage> => {
+    const index = received.findIndex((message) => message.event === event);
+    if (index >= 0) return Promise.resolve(received.splice(index, 1)[0]);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no ${event} within 2 s`)), 2000);
+      waiting.push({
+        event,
+        resolve: (message) => {
+          clearTimeout(timer);
+          resolve(message);
+        },
+      });
+    });
+  };
+  return { ws, next };
+}
+
+describe('real-time connection', () => {
+  test('a private channel subscribed with the service signature receives a triggered event', async () => {
+    const { ws, next } = openSocket(standin.realtime.url);
+    try {
+      const established = await next('pusher:connection_established');
+      const { socket_id: socketId, activity_timeout: activityTimeout } = JSON.parse(
+        established.data as string,
+      ) as {
+        socket_id: string;
+        activity_timeout: number;
+      };
+      assert.match(socketId, /^\d+\.\d+$/);
+      assert.ok(activityTimeout > 0);
+
+      const channel = 'private-brand-1001-panel3';
+      const auth = await call(
+        base,
+        '/dashboardapi/pusher/auth',
+        authRequest(login, socketId, channel),
+      );
+      ws.send(
+        JSON.stringify({ event: 'pusher:subscribe', data: { ...(auth.body as object), channel } }),
+      );
+      const succeeded = await next('pusher_internal:subscription_succeeded');
+      assert.equal(succeeded.channel, channel);
+
+      const triggered = await call(
+        base,
+        '/__standin/trigger',
+        postJson({ channel, event: 'conversation_block_created', data: { conversation_id: 1001 } }),
+      );
+      assert.deepEqual(triggered.body, { delivered: 1 });
+      const event = await next('conversation_block_created');
+      assert.equal(event.channel, channel);
+      assert.deepEqual(JSON.parse(event.data as string), { conversation_id: 1001 });
+
+      ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
+      await next('pusher:pong');
+    } finally {
+      ws.close();
+    }
+  });
+
+  test('a subscription with a forged signature is refused and receives nothing', async () => {
+    const { ws, next } = openSocket(standin.realtime.url);
+    try {
+      await next('pusher:connection_established');
+      const channel = 'private-account-1-panel2';
+      // Signed for another socket: valid in form, wrong for this connection.
+      ws.send(
+        JSON.stringify({
+          event: 'pusher:subscribe',
+          data: { auth: expectedAuth('1.1', channel), channel },
+        }),
+      );
+      const error = await next('pusher:error');
+      assert.match(String((error.data as { message: string }).message), /Invalid signature/);
+      assert.equal(standin.state.trigger(channel, 'conversation_updated', {}), 0);
+    } finally {
+      ws.close();
+    }
+  });
+
+  test('a connection with another app key is closed with 4001', async () => {
+    const ws = new WebSocket(`${base.replace('http', 'ws')}/app/0000000000aaaaaaaaaa?protocol=7`);
+    const code = await new Promise<number>((resolve) =>
+      ws.on('close', (closeCode) => resolve(closeCode)),
+    );
+    assert.equal(code, 4001);
+  });
+});
