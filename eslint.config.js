@@ -10,13 +10,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
       'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);
