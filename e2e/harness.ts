@@ -147,3 +147,20 @@ export async function waitForRequest(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Runs one browser flow against a fresh stand-in, on the app's first page,
+ * and keeps a screenshot of where the flow ended.
+ */
+export async function withSession(
+  screenshotName: string,
+  flow: (session: Session) => Promise<void>,
+): Promise<void> {
+  const session = await openSession();
+  try {
+    await session.page.goto(session.appUrl);
+    await flow(session);
+  } finally {
+    await session.close(screenshotName);
+  }
+}

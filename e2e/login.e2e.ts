@@ -5,33 +5,24 @@ import {
   closeShared,
   control,
   logIn,
-  openSession,
   receivedRequests,
   SAMPLE_AGENT,
   waitForRequest,
+  withSession,
 } from './harness';
 
 after(closeShared);
 
-test("a wrong password shows the service's detail text", async () => {
-  const session = await openSession();
-  try {
-    const { page } = session;
-    await page.goto(session.appUrl);
+test("a wrong password shows the service's detail text", () =>
+  withSession('login-wrong-password', async ({ page }) => {
     await page.getByText('Login to your account').waitFor();
     await logIn(page, { email: SAMPLE_AGENT.email, password: 'not-the-password' });
     await page.getByText('Unable to log in with provided credentials.').waitFor();
     assert.equal(await page.getByTestId('login-email').inputValue(), SAMPLE_AGENT.email);
-  } finally {
-    await session.close('login-wrong-password');
-  }
-});
+  }));
 
-test('the sample agent logs in, lands on the home screen and stays logged in on reload', async () => {
-  const session = await openSession();
-  try {
-    const { page } = session;
-    await page.goto(session.appUrl);
+test('the sample agent logs in, lands on the home screen and stays logged in on reload', () =>
+  withSession('login-home', async ({ page }) => {
     await logIn(page);
     await page.getByTestId('panel1-screen').waitFor();
     assert.equal(await page.getByText('Login to your account').count(), 0);
@@ -39,18 +30,12 @@ test('the sample agent logs in, lands on the home screen and stays logged in on 
     await page.reload();
     await page.getByTestId('panel1-screen').waitFor();
     assert.equal(await page.getByText('Login to your account').count(), 0);
-  } finally {
-    await session.close('login-home');
-  }
-});
+  }));
 
-test('after login the account settings, the agent and the account data load with the login headers', async () => {
-  const session = await openSession();
-  try {
-    const { page } = session;
-    await page.goto(session.appUrl);
-    await logIn(page);
-    await page.getByTestId('panel1-screen').waitFor();
+test('after login the account settings, the agent and the account data load with the login headers', () =>
+  withSession('login-account-data', async (session) => {
+    await logIn(session.page);
+    await session.page.getByTestId('panel1-screen').waitFor();
 
     const [login] = await receivedRequests(session, '/dashboardapi/login');
     assert.deepEqual(
@@ -68,16 +53,11 @@ test('after login the account settings, the agent and the account data load with
       assert.match(request.headers.authorization, /^\*\*\*/);
       assert.match(request.headers['x-wk-client'], /^Web-Browser/);
     }
-  } finally {
-    await session.close('login-account-data');
-  }
-});
+  }));
 
-test('a forced logout (the service answering 401) returns to the form', async () => {
-  const session = await openSession();
-  try {
+test('a forced logout (the service answering 401) returns to the form', () =>
+  withSession('login-forced-logout', async (session) => {
     const { page } = session;
-    await page.goto(session.appUrl);
     await logIn(page);
     await page.getByTestId('panel1-screen').waitFor();
 
@@ -91,7 +71,4 @@ test('a forced logout (the service answering 401) returns to the form', async ()
     await page.reload();
     await page.getByText('Login to your account').waitFor();
     assert.equal(await page.getByTestId('panel1-screen').count(), 0);
-  } finally {
-    await session.close('login-forced-logout');
-  }
-});
+  }));
