@@ -34,3 +34,4 @@ jest.mock('./src/platform/localNotifications', () =>
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging/memory'));
 jest.mock('./src/platform/beams', () => require('./src/platform/beams/memory'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/memory'));
+jest.mock('./src/platform/formFile', () => require('./src/platform/formFile/memory'));

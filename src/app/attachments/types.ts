@@ -1,0 +1,48 @@
+/** One file stored on the service, as the upload and the lookup return it. */
+export interface Attachment {
+  id: number;
+  /** Address of the stored file; may be empty, then `file_cdn_url` is used. */
+  file: string;
+  file_cdn_url: string;
+  file_name: string;
+  /** MIME type; its type part chooses how the file is shown. */
+  content_type: string;
+  /** Content id of an inline e-mail image ("cid:" sources are replaced by `file`). */
+  cid: string;
+  /** An inline image of an e-mail body; uploads from the app are never embedded. */
+  is_embedded: boolean;
+}
+
+/** One picked file that a WhatsApp template screen uploads. */
+export interface MediaUploadFile {
+  /** Local address of the picker's copy of the file. */
+  fileCopyUri: string;
+  /** MIME type; a file without one cannot be uploaded. */
+  type?: string;
+  /** File name as the picker gives it. */
+  name: string;
+  /** Size in bytes; a file without a size is not size-checked. */
+  size?: number;
+  /** Media of a carousel card: other limits and extra fields. */
+  carousel?: boolean;
+  /** The sending WhatsApp channel; carousel media only. */
+  supportChannelId?: number;
+}
+
+/** Largest allowed size of each kind of file, in megabytes of `MB`. */
+export interface AttachmentSizeLimits {
+  image: number;
+  video: number;
+  document: number;
+}
+
+/** A file picked for one of the conversation, account or compose uploads. */
+export interface PickedFile {
+  uri: string;
+  name: string;
+  /** MIME type; a file without one cannot be uploaded. */
+  type?: string;
+}
+
+/** Conversation ids go to the service as decimal text. */
+export type ConversationId = number | string;
