@@ -1,0 +1,14 @@
+export {
+  useConversation,
+  DRAFT_DELETED_TOAST,
+  MARKED_UNREAD_TOAST,
+  type UseConversationResult,
+} from './useConversation';
+export {
+  CONVERSATION_PATH,
+  conversationIdText,
+  conversationKey,
+  sameConversationId,
+} from './conversationKey';
+export { ACTION_FAILED_TOAST } from './actionFailure';
+export * from './types';
