@@ -11,6 +11,7 @@ import { fail, header, normalisePath, type Reply, type RequestContext } from './
 import { findRoute, routes } from './routes';
 import { tokenFromHeader } from './sessions';
 import type { StandinState } from './state';
+import { serveStoredFile } from './storedFiles';
 
 const CONTROL_PREFIX = '/__standin/';
 
@@ -78,6 +79,8 @@ export async function dispatch(
     return;
   }
   const url = new URL(req.url ?? '/', 'http://standin.local');
+  // Stored files answer with their own bytes, not JSON.
+  if (serveStoredFile(state, method, url.pathname, res)) return;
   const isControl = url.pathname.startsWith(CONTROL_PREFIX);
   const { body, error } = await readBody(req);
   const entry = isControl

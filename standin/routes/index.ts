@@ -5,13 +5,21 @@
  */
 import { normalisePath, type Route } from '../http';
 import { accountRoutes } from './account';
+import { attachmentRoutes } from './attachments';
 import { controlRoutes } from './control';
+import { conversationRoutes } from './conversation';
+import { conversationListRoutes } from './conversationList';
+import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
 import { sessionRoutes } from './session';
 
 export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...accountRoutes,
+  ...attachmentRoutes,
+  ...pushRoutes,
+  ...conversationRoutes,
+  ...conversationListRoutes,
   ...realtimeAuthRoutes,
   ...controlRoutes,
 ];
