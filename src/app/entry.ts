@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { appManifest } from './config/appConfig';
+import { configureLocalNotifications, installBackgroundMessageHandler } from './push/startup';
 import { App } from './root/App';
 
 /** Runs once when the script starts. */
@@ -8,6 +9,8 @@ export function appEntry(): void {
   // The app keeps no plain log; error output stays.
   // eslint-disable-next-line no-console
   console.log = () => {};
+  configureLocalNotifications();
+  installBackgroundMessageHandler();
   // Expo's shell asks for the root view under "main", which is appManifest.name.
   if (appManifest.name !== 'main') throw new Error('The native shell asks for "main"');
   registerRootComponent(App);

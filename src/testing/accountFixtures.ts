@@ -61,5 +61,7 @@ export function accountHandlers() {
     http.get(api('/dashboardapi/panel1/brand/integrations'), () =>
       HttpResponse.json(integrationsFixture),
     ),
+    // The update check: an app that is up to date.
+    http.get(api('/dashboardapi/mobileappversion'), () => HttpResponse.json({})),
   ];
 }

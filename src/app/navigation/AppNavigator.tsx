@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Panel2Screen } from '../../inbox/list/Panel2Screen';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
+import { InAppBrowser } from '../browser/InAppBrowser';
 import { LoginScreen } from '../login/LoginScreen';
+import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
+import { Support } from '../support/Support';
 import { navigationRef, onNavigatorReady } from './navigationService';
 import type { RootStackParamList } from './routes';
 
@@ -18,6 +23,11 @@ export function AppNavigator() {
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Panel1" component={Panel1Screen} />
+        <Stack.Screen name="Panel2" component={Panel2Screen} />
+        <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="Support" component={Support} />
       </Stack.Navigator>
     </NavigationContainer>
   );

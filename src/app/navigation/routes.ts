@@ -1,20 +1,43 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SupportChannelType, Tag } from '../../inbox/account/types';
+
 /** Params of the routes that take any. Screens add their fields as they are built. */
+/** The alert with which the forced periodic password change opens "ForgotPassword". */
+export const PASSWORD_EXPIRY_ALERT = 'expiry_surpassed';
+
 export interface ForgotPasswordParams {
-  alert?: 'expiry_surpassed';
+  /** Only `PASSWORD_EXPIRY_ALERT` changes the screen; any other value is ignored. */
+  alert?: string;
 }
 
 export interface ResetPasswordParams {
-  url?: string;
+  /** The reset link exactly as received. */
+  url: string;
 }
 
 export interface InAppBrowserParams {
+  /** The page to open; missing, empty or not http(s): the maker's home page. */
   url?: string;
 }
 
+/** Every field is optional: a bulk notification opens the list with none. */
 export interface Panel2Params {
-  [key: string]: unknown;
+  /** The channel the list is narrowed to; null for a brand's preferred-channel row. */
+  channelid?: number | null;
+  /** "manual" offers the create-ticket form; never sent to the service. */
+  channelType?: SupportChannelType;
+  /** The create-ticket form's brand; never sent with the list requests. */
+  brandId?: number;
+  /** The tag filter's choices; the filter icon shows only when set. */
+  tags?: Tag[] | null;
+  /** The route's status: 3 opens an agent's list on "Closed". */
+  status?: number;
+  /** One agent's list, or whose mentions. */
+  wk_user_id?: number;
+  mentions?: 'mentions';
+  /** The tag the list starts filtered by. */
+  tag_id?: number;
 }
 
 export interface Panel3Params {
@@ -41,7 +64,7 @@ export type RootStackParamList = {
   ComposeWhatsapp: Record<string, unknown> | undefined;
   InAppBrowser: InAppBrowserParams | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
-  ResetPassword: ResetPasswordParams | undefined;
+  ResetPassword: ResetPasswordParams;
   Support: undefined;
 };
 

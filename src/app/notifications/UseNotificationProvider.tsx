@@ -1,18 +1,13 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** A notification as the push service hands it to the app while it is open. */
-export interface InAppNotificationData {
-  title?: string;
-  body?: string;
-  userInfo?: { data?: { link?: string; notification_type?: string | number } };
-  [key: string]: unknown;
-}
+import type { BeamsNotification } from '../../platform/beams';
 
 interface NotificationContextValue {
   showiOSInappNotify: boolean;
   setShowiOSInappNotify: (value: boolean) => void;
-  newNotification: InAppNotificationData | undefined;
-  setNewNotification: (value: InAppNotificationData | undefined) => void;
+  /** The last notification the push service delivered while the app was open. */
+  newNotification: BeamsNotification | undefined;
+  setNewNotification: (value: BeamsNotification | undefined) => void;
 }
 
 const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
@@ -20,9 +15,7 @@ const NotificationContext = createContext<NotificationContextValue | undefined>(
 /** Holds the in-app banner's state above the login switch, so it survives it. */
 export function UseNotificationProvider({ children }: { children: ReactNode }) {
   const [showiOSInappNotify, setShowiOSInappNotify] = useState(false);
-  const [newNotification, setNewNotification] = useState<InAppNotificationData | undefined>(
-    undefined,
-  );
+  const [newNotification, setNewNotification] = useState<BeamsNotification | undefined>(undefined);
   const value = useMemo(
     () => ({ showiOSInappNotify, setShowiOSInappNotify, newNotification, setNewNotification }),
     [showiOSInappNotify, newNotification],

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../../platform/toast';
 import { UserHeadersProvider, useUserHeaders } from '../auth/UserHeadersProvider';
 import { isLoggedIn } from '../auth/userHeaders';
+import { useRootMountActions } from '../links/useRootMountActions';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { UseNotificationProvider } from '../notifications/UseNotificationProvider';
 import { PanelsProviderWrapper } from './PanelsProviderWrapper';
@@ -30,6 +31,7 @@ function LoginSwitch() {
 }
 
 export function App() {
+  useRootMountActions();
   return (
     <UserHeadersProvider>
       <UseNotificationProvider>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';
+import { Panel2Provider } from '../../inbox/list/Panel2Provider';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { isLoggedIn } from '../auth/userHeaders';
 import { GlobalSettingsProvider } from '../settings/GlobalSettingsProvider';
@@ -14,7 +15,9 @@ export function PanelsProviderWrapper({ children }: { children: ReactNode }) {
   if (!isLoggedIn(headers)) return <>{children}</>;
   return (
     <GlobalSettingsProvider>
-      <Panel1Provider>{children}</Panel1Provider>
+      <Panel1Provider>
+        <Panel2Provider>{children}</Panel2Provider>
+      </Panel1Provider>
     </GlobalSettingsProvider>
   );
 }

@@ -8,6 +8,8 @@ export const STORAGE_KEYS = {
   LAST_USED_CODE: 'LAST_USED_CODE',
   WA_STICKERS: 'WA_STICKERS',
   NEW_NOTIFY: 'NEW_NOTIFY',
+  /** The push service's device registration, kept by its device bridge (JSON text). */
+  BEAMS_DEVICE: 'BEAMS_DEVICE',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,0 +1,58 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { deploymentConfig } from '../config/appConfig';
+import { BusinessHoursBanner } from './BusinessHoursBanner';
+import { ContactCard } from './ContactCard';
+import { openSupportLink } from './openSupportLink';
+import { getEmailUrl, getWhatsappUrl, type SupportRequester } from './supportRequest';
+
+interface ContactSectionProps {
+  inBusinessHours: boolean;
+  /** The agent and account of the moment of the tap. */
+  requester: () => SupportRequester;
+  onMeeting: () => void;
+}
+
+/** The business-hours banner and the three ways to reach the support team. */
+export function ContactSection({ inBusinessHours, requester, onMeeting }: ContactSectionProps) {
+  return (
+    <View testID="contact-section">
+      <BusinessHoursBanner inBusinessHours={inBusinessHours} />
+      <View style={styles.row}>
+        <ContactCard
+          icon={<FontAwesome name="whatsapp" size={28} color="#25D366" />}
+          title="WhatsApp Chat"
+          detail={deploymentConfig.supportWhatsappDisplay}
+          onPress={() =>
+            void openSupportLink(() => getWhatsappUrl(requester()), 'Failed to open WhatsApp App')
+          }
+          style={styles.half}
+          testID="contact-whatsapp"
+        />
+        <ContactCard
+          icon={<Ionicons name="mail" size={28} color="#3b82f6" />}
+          title="Email"
+          detail={deploymentConfig.supportEmail}
+          onPress={() =>
+            void openSupportLink(() => getEmailUrl(requester()), 'Failed to open Email App')
+          }
+          style={styles.half}
+          testID="contact-email"
+        />
+      </View>
+      <ContactCard
+        icon={<Ionicons name="videocam" size={28} color="#f97316" />}
+        title="Support Meeting"
+        detail="Google Meet (if unresolved)"
+        onPress={onMeeting}
+        testID="contact-meeting"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  half: { flex: 1 },
+});

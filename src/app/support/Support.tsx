@@ -1,0 +1,105 @@
+import { Feather } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useUserHeaders } from '../auth/UserHeadersProvider';
+import { deploymentConfig } from '../config/appConfig';
+import { SELF_SERVE_RESOURCES } from '../constants';
+import type { RootStackParamList } from '../navigation/routes';
+import { useGlobalSettings } from '../settings/GlobalSettingsProvider';
+import { AppSafeAreaView, BackButton } from '../widgets';
+import { ContactSection } from './ContactSection';
+import { SelfServeCard } from './SelfServeCard';
+import type { SupportRequester } from './supportRequest';
+import { useBusinessHours } from './useBusinessHours';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Support'>;
+
+/** Help with the service itself: self-serve pages and the ways to reach a person. */
+export function Support({ navigation }: Props) {
+  const { headers } = useUserHeaders();
+  const { meData } = useGlobalSettings();
+  const inBusinessHours = useBusinessHours();
+  const [contactOpen, setContactOpen] = useState(true);
+
+  const openPage = (url: string) => navigation.navigate('InAppBrowser', { url });
+  const requester = (): SupportRequester => ({
+    accountId: headers?.accountId ?? '',
+    firstName: meData.data?.first_name ?? '',
+    lastName: meData.data?.last_name ?? '',
+    email: meData.data?.email ?? '',
+  });
+
+  return (
+    <AppSafeAreaView style={styles.screen} testID="support-screen">
+      <View style={styles.header}>
+        <BackButton />
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Customer Support
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.sectionTitle}>Self-Serve Resouces</Text>
+        {SELF_SERVE_RESOURCES.map((resource) => (
+          <SelfServeCard key={resource.title} resource={resource} onOpen={openPage} />
+        ))}
+
+        <Text style={[styles.sectionTitle, styles.secondSection]}>Need one-on-one help?</Text>
+        <Pressable
+          style={styles.toggle}
+          onPress={() => setContactOpen((open) => !open)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: contactOpen }}
+          testID="contact-toggle"
+        >
+          <Text style={styles.toggleText}>Talk to a real person – Contact Support</Text>
+          <Feather
+            name={contactOpen ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color="#3a3a3a"
+            testID={contactOpen ? 'contact-chevron-up' : 'contact-chevron-down'}
+          />
+        </Pressable>
+        {contactOpen ? (
+          <ContactSection
+            inBusinessHours={inBusinessHours}
+            requester={requester}
+            onMeeting={() => openPage(deploymentConfig.supportMeetingPage)}
+          />
+        ) : null}
+      </ScrollView>
+    </AppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f8' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d9de',
+  },
+  headerTitle: { fontSize: 18, fontWeight: '700', color: '#1f1f1f' },
+  content: { padding: 16, paddingBottom: 32 },
+  sectionTitle: { fontSize: 15, fontWeight: '700', color: '#3a3a3a', marginBottom: 10 },
+  secondSection: { marginTop: 12 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e6e6ea',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  toggleText: { flex: 1, fontSize: 15, fontWeight: '600', color: '#1f1f1f', marginRight: 8 },
+});
