@@ -12,6 +12,7 @@ import { conversationListRoutes } from './conversationList';
 import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
 import { sessionRoutes } from './session';
+import { statusRoutes } from './status';
 
 export const routes: readonly Route[] = [
   ...sessionRoutes,
@@ -21,6 +22,7 @@ export const routes: readonly Route[] = [
   ...conversationRoutes,
   ...conversationListRoutes,
   ...realtimeAuthRoutes,
+  ...statusRoutes,
   ...controlRoutes,
 ];
 

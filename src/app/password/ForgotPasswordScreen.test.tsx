@@ -103,7 +103,9 @@ test.each([
 
 test('the button is disabled with a spinner while the request runs', async () => {
   let answer: (value: Response) => void = () => {};
-  recorder.use(http.post(api(FORGOT), () => new Promise<Response>((resolve) => (answer = resolve))));
+  recorder.use(
+    http.post(api(FORGOT), () => new Promise<Response>((resolve) => (answer = resolve))),
+  );
   openForgotPassword();
   await submit('agent@example.com');
   expect(await screen.findByTestId('forgot-submit-spinner')).toBeTruthy();

@@ -55,7 +55,13 @@ test('the spinner shows until the lookup settles, then the form with the looked-
   await screen.findByTestId('reset-password-screen');
   expect(screen.getByTestId('reset-email').props.value).toBe('asha@example.com');
   expect(screen.getByTestId('reset-email').props.editable).toBe(false);
-  for (const text of ['Reset your password', 'Email Address', 'New Password', 'Save', 'Login here']) {
+  for (const text of [
+    'Reset your password',
+    'Email Address',
+    'New Password',
+    'Save',
+    'Login here',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByPlaceholderText('Enter new password')).toBeTruthy();
@@ -73,15 +79,22 @@ test('the activation id reaches the lookup as one encoded query value', async ()
 });
 
 test.each([
-  [404, { detail: 'This password reset link is invalid or has expired.' }, 'This password reset link is invalid or has expired.'],
+  [
+    404,
+    { detail: 'This password reset link is invalid or has expired.' },
+    'This password reset link is invalid or has expired.',
+  ],
   [500, {}, 'Something went wrong!'],
-])('a failed lookup (%p %j) toasts %p and still shows the form, empty', async (status, body, message) => {
-  recorder.use(http.get(api(LOOKUP), () => HttpResponse.json(body, { status })));
-  await openReset(LINK);
-  await screen.findByTestId('reset-password-screen');
-  expect(memoryToast.messages()).toEqual([message]);
-  expect(screen.getByTestId('reset-email').props.value).toBe('');
-});
+])(
+  'a failed lookup (%p %j) toasts %p and still shows the form, empty',
+  async (status, body, message) => {
+    recorder.use(http.get(api(LOOKUP), () => HttpResponse.json(body, { status })));
+    await openReset(LINK);
+    await screen.findByTestId('reset-password-screen');
+    expect(memoryToast.messages()).toEqual([message]);
+    expect(screen.getByTestId('reset-email').props.value).toBe('');
+  },
+);
 
 test('a link without an activation id shows the form at once and looks nothing up', async () => {
   await openReset('https://app.wickerly.com/login/resetpassword?request_id=5');

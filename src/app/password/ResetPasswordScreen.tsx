@@ -127,7 +127,12 @@ function ResetPasswordForm({ url, onLogin }: { url: string; onLogin: () => void 
           {ruleMessage}
         </Text>
       ) : null}
-      <SubmitButton label="Save" busy={busy} onPress={() => void handleSave()} testID="reset-submit" />
+      <SubmitButton
+        label="Save"
+        busy={busy}
+        onPress={() => void handleSave()}
+        testID="reset-submit"
+      />
 
       {done ? (
         <Text style={[passwordStyles.textLine, styles.bottomLine]} testID="reset-success">

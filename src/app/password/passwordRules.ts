@@ -11,7 +11,10 @@ const PASSWORD_RULES: readonly [(password: string, confirm: string) => boolean, 
   [(password) => /[A-Z]/.test(password), 'Password must have at least one uppercase letter!'],
   [(password) => /[a-z]/.test(password), 'Password must have at least one lowercase letter!'],
   [(password) => /[0-9]/.test(password), 'Password must have at least one number!'],
-  [(password) => /[^A-Za-z0-9_]/.test(password), 'Password must have at least one special character!'],
+  [
+    (password) => /[^A-Za-z0-9_]/.test(password),
+    'Password must have at least one special character!',
+  ],
   [(password) => password.length >= 12, 'Password must be at least 12 characters long!'],
   [
     (password, confirm) => confirm === password,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ContactCardProps {
   icon: ReactNode;
@@ -19,7 +19,7 @@ export function ContactCard({ icon, title, detail, onPress, style, testID }: Con
       accessibilityRole="button"
       testID={testID}
     >
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
         {detail}
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.75 },
+  icon: { height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: '#1f1f1f', marginTop: 8 },
   detail: { fontSize: 13, color: '#6b6b73', marginTop: 4 },
 });

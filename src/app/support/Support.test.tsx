@@ -9,6 +9,7 @@ import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { BlankScreen, stackRoutes, TestScreens, TestStack } from '../browser/testStack';
 import { deploymentConfig } from '../config/appConfig';
 import { SELF_SERVE_RESOURCES } from '../constants';
+import * as businessHours from '../utils/isBusinessHoursIST';
 import { GlobalSettingsProvider } from '../settings/GlobalSettingsProvider';
 import { Support } from './Support';
 import { getEmailUrl, getWhatsappUrl } from './supportRequest';
@@ -143,11 +144,16 @@ test('a card tapped after the agent loads uses the loaded names, though the scre
   );
   await openSupport();
   await waitFor(() => expect(answer).toBeDefined());
+  fireEvent.press(screen.getByTestId('contact-email'));
+  await act(async () => {});
   await act(async () => answer?.(HttpResponse.json(meFixture)));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('contact-email'));
   await act(async () => {});
-  expect(memoryLinks.opened).toEqual([getEmailUrl(asha)]);
+  expect(memoryLinks.opened).toEqual([
+    getEmailUrl({ accountId: '1', firstName: '', lastName: '', email: '' }),
+    getEmailUrl(asha),
+  ]);
 });
 
 test('the link opens even when the device says it cannot', async () => {
@@ -178,4 +184,66 @@ test('a failing check of the device also toasts', async () => {
   await act(async () => {});
   expect(memoryToast.messages()).toEqual(['Failed to open Email App']);
   expect(memoryLinks.opened).toEqual([]);
+});
+
+describe('the business-hours banner', () => {
+  const OFFLINE = /We’re currently offline/;
+  const IN_HOURS =
+    'We usually respond within 1 hour.\nWe’ll always reply within 4 working hours.\n(Mon – Fri, 9:30 am – 6:00 pm IST)';
+  const banner = () => screen.getByTestId('business-hours-banner');
+  const exactly = { normalizer: (text: string) => text };
+
+  afterEach(() => jest.useRealTimers());
+
+  async function openAt(time: string) {
+    jest.useFakeTimers({ now: new Date(time) });
+    await openSupport();
+  }
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('opens at 09:30 IST on a Monday within 10 seconds, and closes at 18:00', async () => {
+    // Monday 2 March 2026, 09:29:50 at UTC+05:30.
+    await openAt('2026-03-02T03:59:50Z');
+    expect(banner()).toHaveTextContent(OFFLINE);
+    await advance(10000);
+    expect(banner()).toHaveTextContent(IN_HOURS, exactly);
+
+    // 17:59:55 IST, then past 18:00.
+    jest.setSystemTime(new Date('2026-03-02T12:29:55Z'));
+    await advance(10000);
+    expect(banner()).toHaveTextContent(OFFLINE);
+  });
+
+  test('stays offline all Saturday', async () => {
+    await openAt('2026-03-07T05:30:00Z');
+    expect(banner()).toHaveTextContent(
+      'We’re currently offline. We’ll reply after we open at 9:30 am IST (Mon–Fri) - typically within 1 hour.',
+    );
+    await advance(6 * 60 * 60 * 1000);
+    expect(banner()).toHaveTextContent(OFFLINE);
+  });
+
+  test('reopening the contact section shows the current state', async () => {
+    await openAt('2026-03-02T03:59:50Z');
+    fireEvent.press(screen.getByTestId('contact-toggle'));
+    await advance(20000);
+    fireEvent.press(screen.getByTestId('contact-toggle'));
+    expect(banner()).toHaveTextContent(IN_HOURS, exactly);
+  });
+
+  test('the recheck runs every 10 seconds while open and stops when the screen closes', async () => {
+    const check = jest.spyOn(businessHours, 'isBusinessHoursIST');
+    await openAt('2026-03-02T03:59:50Z');
+    const atOpening = check.mock.calls.length;
+    expect(atOpening).toBeGreaterThan(0);
+    await advance(30000);
+    expect(check.mock.calls.length - atOpening).toBe(3);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {});
+    const atClosing = check.mock.calls.length;
+    await advance(60000);
+    expect(check.mock.calls.length).toBe(atClosing);
+  });
 });
