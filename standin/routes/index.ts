@@ -9,6 +9,7 @@ import { attachmentRoutes } from './attachments';
 import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
+import { homeRoutes } from './home';
 import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
 import { sessionRoutes } from './session';
@@ -17,6 +18,7 @@ import { statusRoutes } from './status';
 export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...accountRoutes,
+  ...homeRoutes,
   ...attachmentRoutes,
   ...pushRoutes,
   ...conversationRoutes,

@@ -1,0 +1,124 @@
+import { AntDesign, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { BackButton } from '../../app/widgets';
+
+const ICON_COLOR = '#4B5563';
+
+interface Panel2HeaderProps {
+  title: string;
+  searchMode: boolean;
+  onToggleSearch: () => void;
+  onSearchChange: (text: string) => void;
+  onToggleSort: () => void;
+  /** The filter icon shows only when the list has tags to offer. */
+  showFilter: boolean;
+  filterActive: boolean;
+  onToggleFilter: () => void;
+}
+
+function HeaderIcon({
+  label,
+  onPress,
+  children,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.icon, pressed && styles.iconPressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Back arrow, then the title or the search input, then sort, tag filter and search. */
+export function Panel2Header({
+  title,
+  searchMode,
+  onToggleSearch,
+  onSearchChange,
+  onToggleSort,
+  showFilter,
+  filterActive,
+  onToggleFilter,
+}: Panel2HeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <BackButton />
+      <View style={styles.middle}>
+        {searchMode ? (
+          <TextInput
+            autoFocus
+            placeholder="Search conversation"
+            placeholderTextColor="#9CA3AF"
+            onChangeText={onSearchChange}
+            style={styles.input}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            testID="panel2-search-input"
+          />
+        ) : (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+      </View>
+      <HeaderIcon label="Sort" onPress={onToggleSort} testID="panel2-sort">
+        <MaterialCommunityIcons name="sort" size={22} color={ICON_COLOR} />
+      </HeaderIcon>
+      {showFilter ? (
+        <HeaderIcon label="Filter by tag" onPress={onToggleFilter} testID="panel2-filter">
+          <AntDesign
+            name="filter"
+            size={20}
+            color={filterActive ? PRIMARY_COLOR : ICON_COLOR}
+            testID="panel2-filter-glyph"
+          />
+        </HeaderIcon>
+      ) : null}
+      <HeaderIcon
+        label={searchMode ? 'Close search' : 'Search'}
+        onPress={onToggleSearch}
+        testID="panel2-search"
+      >
+        <Ionicons name={searchMode ? 'close' : 'search'} size={21} color={ICON_COLOR} />
+      </HeaderIcon>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 56,
+    backgroundColor: '#ffffff',
+  },
+  middle: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  title: { fontSize: 19, fontWeight: '700', color: '#111827' },
+  input: {
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    backgroundColor: '#F3F4F6',
+    fontSize: 15,
+    color: '#111827',
+  },
+  icon: { padding: 6, marginLeft: 4, borderRadius: 18 },
+  iconPressed: { backgroundColor: '#F3F4F6' },
+});

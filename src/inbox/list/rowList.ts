@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import type { ConversationRow } from './types';
+
+/** Rows keep their key across refetches: the conversation id, as text. */
+export const rowKey = (row: ConversationRow): string => String(row.id);
+
+// Enough rows for the first screens, then small batches while scrolling.
+export const listTuning = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  windowSize: 11,
+  updateCellsBatchingPeriod: 40,
+} as const;
+
+export const listStyles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginLeft: 68 },
+});
