@@ -1,12 +1,87 @@
-import { StyleSheet } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useApi } from '../app/api/useApi';
+import { useHomeLinkHandlers } from '../app/links/useHomeLinkHandlers';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { InAppNotification } from '../app/notifications/InAppNotification';
+import { useOnNotification } from '../app/push/useOnNotification';
+import { useGlobalSettings } from '../app/settings/GlobalSettingsProvider';
 import { AppSafeAreaView } from '../app/widgets';
+import { crashReporter } from '../platform/crashReporter';
+import { device } from '../platform/device';
+import { usePanel1Context } from './account/Panel1Provider';
+import type { MenuAnchor } from './home/AnchoredMenu';
+import { HomeHeader } from './home/HomeHeader';
+import { HomeSections } from './home/HomeSections';
+import { ProfileMenu } from './home/ProfileMenu';
+import { useLogout } from './home/useLogout';
+import { usePresence } from './home/usePresence';
+import { useSignedInAgent } from './home/useSignedInAgent';
+import { useUnreadCount } from './home/useUnreadCount';
 
-/** The home screen; its cards and lists join it as they are built. */
-export function Panel1Screen() {
-  return <AppSafeAreaView style={styles.frame} testID="panel1-screen" />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Panel1'>;
+
+export const CRASH_LOG_LINE = 'Crashlytics Init!';
+
+/**
+ * The agent's home: brands, team and tags with their counts, the agent's menu
+ * and the notification bell. While it is open it also keeps the bell current,
+ * registers the device for pushes and opens tapped notifications and links.
+ */
+export function Panel1Screen({ navigation }: Props) {
+  const { api } = useApi();
+  const { panel1data, panel1Loading, getPanel1Data } = usePanel1Context();
+  const { meData } = useGlobalSettings();
+  const { pusherbeamregister, pusherbeamLogout } = useOnNotification();
+  const { presence, setPresence, updateStatus } = usePresence(api);
+  const { unreadCount, setUnreadCount } = useUnreadCount(meData.data?.id);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
+
+  useEffect(() => {
+    crashReporter.log(CRASH_LOG_LINE);
+  }, []);
+  useHomeLinkHandlers(api);
+  useSignedInAgent({ meData, setPresence, setUnreadCount, pusherbeamregister });
+
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const logout = useLogout(closeMenu, pusherbeamLogout);
+
+  return (
+    <AppSafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="panel1-screen">
+      <HomeHeader
+        agent={panel1data?.logged_in_user}
+        unreadCount={unreadCount}
+        onHelp={() => navigation.navigate('Support')}
+        onProfile={() => setMenuOpen(true)}
+        onProfileMeasured={setMenuAnchor}
+        onBell={() => navigation.navigate('Notification')}
+      />
+      <HomeSections
+        panel1data={panel1data}
+        panel1Loading={panel1Loading}
+        getPanel1Data={getPanel1Data}
+        navigation={navigation}
+      />
+      <View style={styles.banner} pointerEvents="box-none">
+        <InAppNotification navigation={navigation} />
+      </View>
+      <ProfileMenu
+        visible={menuOpen}
+        anchor={menuAnchor}
+        onClose={closeMenu}
+        appVersion={device.getInfo().appVersion}
+        presence={presence}
+        onPresenceChange={(online) => void updateStatus(online)}
+        onLogout={() => void logout()}
+      />
+    </AppSafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ffffff' },
+  frame: { flex: 1, backgroundColor: '#f6f6f8' },
+  banner: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

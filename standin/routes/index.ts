@@ -10,21 +10,25 @@ import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
 import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
 import { sessionRoutes } from './session';
 import { statusRoutes } from './status';
+import { threadRoutes } from './thread';
 
 export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...notificationRoutes,
   ...attachmentRoutes,
   ...pushRoutes,
   ...conversationRoutes,
   ...conversationListRoutes,
   ...realtimeAuthRoutes,
   ...statusRoutes,
+  ...threadRoutes,
   ...controlRoutes,
 ];
 

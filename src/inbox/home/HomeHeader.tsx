@@ -1,0 +1,113 @@
+import { Feather } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { LOGO } from '../../app/constants';
+import type { LoggedInUser } from '../account/types';
+import { AgentAvatar } from './AgentAvatar';
+import type { MenuAnchor } from './AnchoredMenu';
+import { UnreadBadge } from './UnreadBadge';
+
+interface HomeHeaderProps {
+  /** The signed-in agent of the account data; absent until it has loaded. */
+  agent: LoggedInUser | undefined;
+  unreadCount: number;
+  onHelp: () => void;
+  /** Opens the agent's menu. */
+  onProfile: () => void;
+  /** Where the avatar sits, once measured, for the menu to hang under it. */
+  onProfileMeasured: (anchor: MenuAnchor) => void;
+  onBell: () => void;
+}
+
+const HIT_SLOP = 10;
+
+/** Logo on the left; help, the agent's avatar and the bell on the right. */
+export function HomeHeader({
+  agent,
+  unreadCount,
+  onHelp,
+  onProfile,
+  onProfileMeasured,
+  onBell,
+}: HomeHeaderProps) {
+  const avatarRef = useRef<View>(null);
+
+  const openProfile = () => {
+    onProfile();
+    avatarRef.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) onProfileMeasured({ x, y, width, height });
+    });
+  };
+
+  return (
+    <View style={styles.header}>
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Wickerly"
+        testID="home-logo"
+      />
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onHelp}
+          hitSlop={HIT_SLOP}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="Help"
+          testID="help-button"
+        >
+          <Feather name="help-circle" size={22} color="#3a3a44" />
+        </Pressable>
+        <Pressable
+          onPress={openProfile}
+          hitSlop={HIT_SLOP}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          testID="profile-button"
+        >
+          <View ref={avatarRef} collapsable={false} style={styles.avatarRing}>
+            <AgentAvatar owner={agent} initials={agent?.initials ?? ''} testID="profile-avatar" />
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={onBell}
+          hitSlop={HIT_SLOP}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          testID="bell-button"
+        >
+          <View>
+            <Feather name="bell" size={22} color="#3a3a44" />
+            <UnreadBadge count={unreadCount} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dedee3',
+  },
+  logo: { width: 34, height: 34, borderRadius: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  action: { padding: 2 },
+  avatarRing: {
+    padding: 2,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: '#e3e3e8',
+  },
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { Loader, usePullToRefresh } from '../../app/widgets';
+import type { Panel1Data } from '../account/types';
+import { BrandCollapsibleCard } from './BrandCollapsibleCard';
+import type { CardNavigation } from './homeNavigation';
+import { TagCollapsibleCard } from './TagCollapsibleCard';
+import { TeamCollapsibleCard } from './TeamCollapsibleCard';
+
+interface HomeSectionsProps {
+  panel1data: Panel1Data | null;
+  panel1Loading: boolean;
+  getPanel1Data: () => Promise<void>;
+  navigation: CardNavigation;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
+
+/** The home body: brands with their channels, the team, and the tags; pull down to reload. */
+export function HomeSections({
+  panel1data,
+  panel1Loading,
+  getPanel1Data,
+  navigation,
+}: HomeSectionsProps) {
+  const { refreshing, onRefresh } = usePullToRefresh(getPanel1Data);
+  const brands = panel1data?.brands;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="home-scroll"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[PRIMARY_COLOR]}
+          tintColor={PRIMARY_COLOR}
+        />
+      }
+    >
+      {panel1data && hasItems(brands) ? (
+        <Section title="Support channels">
+          {panel1Loading ? (
+            <Loader />
+          ) : (
+            panel1data.brands.map((brand, index) => (
+              <BrandCollapsibleCard
+                key={brand.id}
+                data={panel1data}
+                brand={brand}
+                index={index}
+                navigation={navigation}
+              />
+            ))
+          )}
+        </Section>
+      ) : null}
+      <Section title="Assigned tickets">
+        <TeamCollapsibleCard data={panel1data} navigation={navigation} />
+      </Section>
+      {panel1data && hasItems(panel1data.tags) ? (
+        <Section title="Tags">
+          <TagCollapsibleCard data={panel1data} navigation={navigation} />
+        </Section>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  section: { marginTop: 14 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#1f1f24',
+    marginBottom: 8,
+    marginLeft: 4,
+  },
+});

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { SOMETHING_WENT_WRONG } from '../../app/login/loginRequest';
+import { navigationService } from '../../app/navigation/navigationService';
+import { blankStoredCredentials } from '../../app/storage/deviceStorage';
+import { showToast } from '../../app/utils';
+
+/**
+ * The menu's logout: the menu closes, the push service is cleared (not
+ * waited for), both stored credentials are blanked, account id first, and the
+ * stack becomes "Login", whose automatic login then ends the session. When
+ * the credentials cannot be blanked the agent stays on the home screen, told
+ * so, since "Login" would only log the same agent straight back in.
+ */
+export function useLogout(closeMenu: () => void, pusherbeamLogout: () => Promise<void>) {
+  return useCallback(async () => {
+    closeMenu();
+    pusherbeamLogout().catch((error: unknown) => {
+      console.error(
+        'Clearing the push service failed',
+        error instanceof Error ? error.message : '',
+      );
+    });
+    try {
+      await blankStoredCredentials();
+    } catch {
+      showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    navigationService.resetNavigationRoute('Login');
+  }, [closeMenu, pusherbeamLogout]);
+}
