@@ -35,3 +35,5 @@ jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMess
 jest.mock('./src/platform/beams', () => require('./src/platform/beams/memory'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/memory'));
 jest.mock('./src/platform/formFile', () => require('./src/platform/formFile/memory'));
+jest.mock('./src/platform/audio', () => require('./src/platform/audio/memory'));
+jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));

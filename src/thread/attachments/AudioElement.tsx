@@ -1,0 +1,56 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { formatTime } from '../audio/formatTime';
+import { useAudioElement } from '../audio/useAudioElement';
+import type { ShownAttachment } from '../types';
+
+export const UNPLAYABLE_AUDIO_TEXT =
+  'Unable to play this voice note here. Tap on play icon to play it in external app.';
+
+/** A voice note with play and pause, its elapsed time and its length. */
+export const AudioElement = memo(function AudioElement({
+  attachment,
+}: {
+  attachment: ShownAttachment;
+}) {
+  const { loading, playable, playing, starting, duration, elapsed, toggleAudio } =
+    useAudioElement(attachment);
+  if (loading) {
+    return <ActivityIndicator size="small" color={PRIMARY_COLOR} testID="audio-loading" />;
+  }
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={toggleAudio}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        hitSlop={8}
+      >
+        {starting ? (
+          <ActivityIndicator size="small" color={PRIMARY_COLOR} style={styles.icon} />
+        ) : (
+          <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color={PRIMARY_COLOR} />
+        )}
+      </Pressable>
+      {playable ? (
+        <Text style={styles.time}>
+          <Text style={styles.elapsed}>{formatTime(elapsed)}</Text>
+          {` / ${formatTime(duration)}`}
+        </Text>
+      ) : (
+        <Text style={styles.unplayable}>{UNPLAYABLE_AUDIO_TEXT}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  icon: { width: 28, height: 28 },
+  time: { color: '#555555', fontSize: 13 },
+  elapsed: { color: PRIMARY_COLOR },
+  unplayable: { color: '#555555', fontSize: 12, flexShrink: 1 },
+});

@@ -1,0 +1,113 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { AttachmentChips } from '../attachments/FileChip';
+import { MessageHtml } from '../html/MessageHtml';
+import type { RemoveDraft, ShownAttachment } from '../types';
+import { InitialsAvatar } from './InitialsAvatar';
+
+export const DRAFT_COLOR = '#F60C86';
+
+export interface DraftBubbleProps {
+  initials: string;
+  /** The draft's body, drawn through the message sanitiser. */
+  html: string;
+  attachments: readonly ShownAttachment[];
+  /** False once the conversation can no longer be answered here. */
+  showButtons: boolean;
+  removeDraft: RemoveDraft;
+  setShowBottomRTE: (open: boolean) => void;
+  /** The bubble's share of the row. */
+  width?: DimensionValue;
+}
+
+/**
+ * The conversation's saved draft: a "Draft" card with its body and chips,
+ * and the buttons to delete it or go on editing it in the composer.
+ */
+export const DraftBubble = memo(function DraftBubble({
+  initials,
+  html,
+  attachments,
+  showButtons,
+  removeDraft,
+  setShowBottomRTE,
+  width = '80%',
+}: DraftBubbleProps) {
+  const onDelete = () => {
+    void removeDraft();
+    setShowBottomRTE(false);
+  };
+  return (
+    <View style={[styles.bubble, { width }]} testID="draft-bubble">
+      <View style={styles.head}>
+        <InitialsAvatar initials={initials} size={24} />
+        <Text style={styles.draftWord}>Draft</Text>
+      </View>
+      <MessageHtml html={html} />
+      <AttachmentChips attachments={attachments} />
+      {showButtons ? (
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.outlined]}
+            onPress={onDelete}
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="delete-outline" size={16} color={PRIMARY_COLOR} />
+            <Text style={styles.outlinedText}>Delete Draft</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.filled]}
+            onPress={() => setShowBottomRTE(true)}
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+            <Text style={styles.filledText}>Edit Draft</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: {
+    marginLeft: 25,
+    marginVertical: 16,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderTopLeftRadius: 0,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 8,
+    marginBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+  },
+  draftWord: { color: DRAFT_COLOR, fontWeight: '600' },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  outlined: { borderWidth: 1, borderColor: PRIMARY_COLOR },
+  outlinedText: { color: PRIMARY_COLOR, fontWeight: '600' },
+  filled: { backgroundColor: PRIMARY_COLOR },
+  filledText: { color: '#FFFFFF', fontWeight: '600' },
+});

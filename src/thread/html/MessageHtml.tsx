@@ -1,0 +1,52 @@
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from 'react-native-render-html';
+
+import { BASE_STYLE, RENDERERS_PROPS, TAGS_STYLES } from './htmlConfig';
+import { sanitizeMessageHtml } from './sanitizeMessageHtml';
+
+const SharedEngine = createContext(false);
+
+/**
+ * One HTML engine for every message body beneath it; the thread list wraps
+ * its rows in it so that rows do not each build their own.
+ */
+export function ThreadHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES}>
+      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+        <SharedEngine.Provider value={true}>{children}</SharedEngine.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+export interface MessageHtmlProps {
+  /** The body; it passes the message sanitiser before it is drawn. */
+  html: string;
+}
+
+/**
+ * A message body drawn at the width of the window. Whatever HTML it is
+ * given is sanitised first (once per body), and its links open only through
+ * the app's link opener.
+ */
+export const MessageHtml = memo(function MessageHtml({ html }: MessageHtmlProps) {
+  const { width } = useWindowDimensions();
+  const shared = useContext(SharedEngine);
+  const source = useMemo(() => ({ html: sanitizeMessageHtml(html) }), [html]);
+  if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+});
