@@ -14,6 +14,7 @@ import {
   sampleTags,
 } from './sample/account';
 import { sampleConversations } from './sample/conversations';
+import { lengthenSampleThreads } from './sample/longThreads';
 import { createRandom } from './sample/random';
 import type { StandinData } from './types';
 
@@ -42,6 +43,7 @@ export function createSampleData(now: Date = new Date()): StandinData {
     agents,
     tags,
   });
+  lengthenSampleThreads(conversations, threads);
   return {
     account: { ...SAMPLE_ACCOUNT },
     globalSettings: {

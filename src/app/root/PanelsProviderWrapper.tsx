@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';
 import { Panel2Provider } from '../../inbox/list/Panel2Provider';
+import { Panel3Provider } from '../../conversation/services/Panel3Provider';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { isLoggedIn } from '../auth/userHeaders';
 import { GlobalSettingsProvider } from '../settings/GlobalSettingsProvider';
@@ -16,7 +17,9 @@ export function PanelsProviderWrapper({ children }: { children: ReactNode }) {
   return (
     <GlobalSettingsProvider>
       <Panel1Provider>
-        <Panel2Provider>{children}</Panel2Provider>
+        <Panel2Provider>
+          <Panel3Provider>{children}</Panel3Provider>
+        </Panel2Provider>
       </Panel1Provider>
     </GlobalSettingsProvider>
   );

@@ -1,0 +1,58 @@
+import { appConfig } from '../../app/config/appConfig';
+import { showToast } from '../../app/utils';
+import { ACTION_FAILED_TOAST } from '../record/actionFailure';
+import type { Conversation } from '../record/types';
+import { copyText, shareText } from './deviceShare';
+
+export const LINK_COPIED_TOAST = 'Conversation link copied to clipboard';
+
+type LinkedConversation = Pick<Conversation, 'id' | 'brand' | 'support_channel'>;
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+
+/**
+ * The conversation's page on the web dashboard; the app's own link handling
+ * opens its "?search=id:" conversation. Every status uses "unassigned".
+ * Nothing before the record has loaded.
+ */
+export function conversationLink(
+  conversation: Partial<LinkedConversation> | null | undefined,
+): string | undefined {
+  const id = conversation?.id;
+  const brandId = conversation?.brand?.id;
+  const channelId = conversation?.support_channel?.id;
+  if (id === undefined || id === null || brandId === undefined || brandId === null)
+    return undefined;
+  if (channelId === undefined || channelId === null) return undefined;
+  return (
+    `${appConfig.API_ENDPOINT}/inboxes/teams/${segment(brandId)}/${segment(channelId)}` +
+    `/unassigned/${segment(id)}?search=id:${segment(id)}`
+  );
+}
+
+/**
+ * Copies the conversation's link, confirms it, then offers it in the share
+ * sheet; settles when the sheet closes. Never rejects.
+ */
+export async function copyConversationLink(
+  conversation: Partial<LinkedConversation> | null | undefined,
+): Promise<void> {
+  const link = conversationLink(conversation);
+  if (link === undefined) return;
+  let copied = false;
+  try {
+    copied = await copyText(link);
+  } catch {
+    copied = false;
+  }
+  if (!copied) {
+    showToast(ACTION_FAILED_TOAST);
+    return;
+  }
+  showToast(LINK_COPIED_TOAST);
+  try {
+    await shareText(link);
+  } catch {
+    // No share sheet here (a desktop browser); the link is on the clipboard.
+  }
+}

@@ -1,0 +1,103 @@
+import { useCallback, useMemo } from 'react';
+
+import { useApi } from '../../app/api/useApi';
+import type { RealtimeChannel } from '../../app/realtime/createRealtimeConnection';
+import { usePanel3Context } from '../services/Panel3Provider';
+import { conversationIdText } from '../record/conversationKey';
+import type { ConversationId } from '../record/types';
+import { copyConversationLink } from './conversationLink';
+import { joinThread } from './flattenConversations';
+import { withNewestBlock } from './pageChanges';
+import { headerIdText, optedOutOf } from './pageOne';
+import type { Panel3Page, ThreadBlock } from './types';
+import { useBlockActions, type BlockActions } from './useBlockActions';
+import { useLiveRefresh } from './useLiveRefresh';
+import { usePanel3Pages } from './usePanel3Pages';
+import { useLatest } from './useLatest';
+
+export interface ConversationMessages extends BlockActions {
+  /** The header's id text, such as "#R42 " or "#7 "; nothing until page 1 has arrived. */
+  convoId: string | undefined;
+  /** Page 1, whose fields besides `results` and `next` describe the conversation. */
+  panel3Result: Panel3Page | undefined;
+  /** The loaded blocks, newest first, each block with an id once. */
+  messages: ThreadBlock[];
+  /** A conversation id is given and no page has arrived yet. */
+  messagesLoading: boolean;
+  /** Older pages are being asked for (the spinner above the oldest block). */
+  loading: boolean;
+  loadMoreMessages(): void;
+  /** Shows a just-sent reply or note first in the thread at once, without fetching. */
+  appendNewMessage(payload: ThreadBlock): void;
+  /** Fetches every loaded page again; never rejects. */
+  messagesMutate(): Promise<void>;
+  copyConversationLink: typeof copyConversationLink;
+  optedOutStatus: Panel3Page['opted_out'];
+  /** The conversation's channel; absent without a real-time client or an id. */
+  panel3Channel: RealtimeChannel | undefined;
+}
+
+/**
+ * One conversation's thread: its pages in the data cache, joined into the
+ * list the screen shows, kept current by the conversation's channel, with
+ * the block actions.
+ */
+export function useConversationMessages(
+  id: ConversationId | null | undefined,
+): ConversationMessages {
+  const { api } = useApi();
+  const { subscribePanel3Channel } = usePanel3Context();
+  const { pages, loading, loadMoreMessages, messagesMutate, setLocally } = usePanel3Pages(id);
+  const actions = useBlockActions(api, { setLocally, messagesMutate });
+  useLiveRefresh(id, messagesMutate);
+
+  // Asked for on every redraw: the first call subscribes, later ones give the same handle.
+  const panel3Channel = subscribePanel3Channel(id);
+
+  const shownPages = useLatest(pages);
+  const appendNewMessage = useCallback(
+    (payload: ThreadBlock) => {
+      // Before page 1 has arrived there is no page to put it in; the
+      // composer's refetch brings it.
+      if (!shownPages.current?.[0]) return;
+      void setLocally((current) => withNewestBlock(current, payload)).then((overlapped) => {
+        // The service has the reply already: a refetch dropped for it is run again.
+        if (overlapped) return messagesMutate();
+      });
+    },
+    [shownPages, setLocally, messagesMutate],
+  );
+
+  const messages = useMemo(() => joinThread(pages), [pages]);
+  const panel3Result = pages?.[0];
+  const hasId = conversationIdText(id) !== undefined;
+
+  return useMemo(
+    () => ({
+      ...actions,
+      convoId: headerIdText(panel3Result),
+      panel3Result,
+      messages,
+      messagesLoading: hasId && pages === undefined,
+      loading,
+      loadMoreMessages,
+      appendNewMessage,
+      messagesMutate,
+      copyConversationLink,
+      optedOutStatus: optedOutOf(panel3Result),
+      panel3Channel,
+    }),
+    [
+      actions,
+      panel3Result,
+      messages,
+      hasId,
+      pages,
+      loading,
+      loadMoreMessages,
+      appendNewMessage,
+      messagesMutate,
+      panel3Channel,
+    ],
+  );
+}
