@@ -38,7 +38,7 @@ test.each(types)('the glyph of %s exists in its family', (type) => {
 });
 
 test.each(types)('the glyph of %s is the listed one or its current name', (type) => {
-  const renamed: Record<string, string> = { 'facebook-square': 'facebook', message1: 'message' };
+  const renamed: Record<string, string> = { message1: 'message' };
   const listed = channelIcons[type];
   expect(channelIconGlyph(type)!.name).toBe(renamed[listed] ?? listed);
 });
@@ -48,8 +48,15 @@ test('one family for WhatsApp, one for Messenger, one for manual, one for the re
   const whatsapp = family('whatsapp_interakt');
   expect(family('whatsapp_superlemon')).toBe(whatsapp);
   expect(family('whatsapp_gupshup_isv')).toBe(whatsapp);
+  // Facebook comments borrow FontAwesome's square logo: AntDesign's current
+  // "facebook" glyph draws as a bare square.
+  expect(family('facebook_comment')).toBe('FontAwesome');
   const others = types.filter(
-    (t) => !t.startsWith('whatsapp_') && t !== 'facebook_messenger' && t !== 'manual',
+    (t) =>
+      !t.startsWith('whatsapp_') &&
+      t !== 'facebook_messenger' &&
+      t !== 'manual' &&
+      t !== 'facebook_comment',
   );
   const rest = new Set(others.map(family));
   expect(rest.size).toBe(1);

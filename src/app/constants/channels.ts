@@ -51,7 +51,8 @@ export type ChannelGlyphInfo =
 
 // WhatsApp kinds share one family, Messenger and manual tickets have their
 // own, and every other kind uses AntDesign. AntDesign has since renamed
-// "facebook-square" to "facebook" and "message1" to "message".
+// "message1" to "message" and dropped "facebook-square" (its "facebook" draws
+// as a bare square), so Facebook comments take FontAwesome's square logo.
 const channelGlyphs: Readonly<Record<ChannelIconKey, ChannelGlyphInfo>> = Object.freeze({
   email: { family: 'AntDesign', name: 'mail' },
   whatsapp_interakt: { family: 'FontAwesome', name: 'whatsapp' },
@@ -59,7 +60,7 @@ const channelGlyphs: Readonly<Record<ChannelIconKey, ChannelGlyphInfo>> = Object
   whatsapp_gupshup_isv: { family: 'FontAwesome', name: 'whatsapp' },
   instagram: { family: 'AntDesign', name: 'instagram' },
   instagram_direct_messenger: { family: 'AntDesign', name: 'instagram' },
-  facebook_comment: { family: 'AntDesign', name: 'facebook' },
+  facebook_comment: { family: 'FontAwesome', name: 'facebook-square' },
   facebook_messenger: { family: 'Fontisto', name: 'messenger' },
   twitter: { family: 'AntDesign', name: 'twitter' },
   manual: { family: 'MaterialCommunityIcons', name: 'inbox' },
