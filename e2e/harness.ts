@@ -164,3 +164,112 @@ export async function withSession(
     await session.close(screenshotName);
   }
 }
+
+/** Polls `probe` until it gives a value (not undefined), or fails naming `what`. */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  timeoutMs = 10000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A logged request with its sequence number and parsed query. */
+export interface QueriedRequest extends LoggedRequest {
+  seq: number;
+  query: Record<string, string>;
+}
+
+/** The requests for a path (and method), oldest first, after the sequence number `since`. */
+export async function requestsFor(
+  session: Session,
+  path: string,
+  { method, since }: { method?: string; since?: number } = {},
+): Promise<QueriedRequest[]> {
+  const search = new URLSearchParams({ path });
+  if (method) search.set('method', method);
+  if (since !== undefined) search.set('since', String(since));
+  const { requests } = (await control(session, 'GET', `requests?${search.toString()}`)) as {
+    requests: QueriedRequest[];
+  };
+  return requests;
+}
+
+/** The sequence number of the latest logged request (0 for none), to look only past it. */
+export async function latestSeq(session: Session): Promise<number> {
+  const { requests } = (await control(session, 'GET', 'requests')) as {
+    requests: QueriedRequest[];
+  };
+  return requests.reduce((highest, request) => Math.max(highest, request.seq), 0);
+}
+
+/** Waits for a request for the path that `matches`, and gives the first such. */
+export async function waitForMatchingRequest(
+  session: Session,
+  path: string,
+  matches: (request: QueriedRequest) => boolean,
+  { method, since, timeoutMs }: { method?: string; since?: number; timeoutMs?: number } = {},
+): Promise<QueriedRequest> {
+  return until(
+    `a matching ${method ? `${method} ` : ''}request for ${path}`,
+    async () => (await requestsFor(session, path, { method, since })).find(matches),
+    timeoutMs,
+  );
+}
+
+/** The value of a multipart or form field of a logged request. */
+export function fieldOf(request: LoggedRequest, name: string): string | undefined {
+  return request.body.parts?.find((part) => part.name === name)?.value;
+}
+
+/**
+ * Reads one of the service's endpoints as the agent would, with a login of
+ * its own: what the app should be showing, straight from the stand-in.
+ */
+export async function serviceGet<T>(
+  session: Session,
+  path: string,
+  agent = SAMPLE_AGENT,
+): Promise<T> {
+  const login = await fetch(`${session.apiUrl}/dashboardapi/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(agent),
+  });
+  if (!login.ok) throw new Error(`login for ${path}: ${login.status}`);
+  const { account_id: accountId, auth_token: token } = (await login.json()) as {
+    account_id: number;
+    auth_token: string;
+  };
+  const response = await fetch(`${session.apiUrl}${path}`, {
+    headers: { Authorization: `Token ${token}`, 'x-wk-account-id': String(accountId) },
+  });
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Waits until some live connection to the stand-in has joined the channel (or one matching). */
+export async function waitForSubscription(
+  session: Session,
+  channel: string | RegExp,
+  timeoutMs = 10000,
+): Promise<string> {
+  const matches = (name: string) =>
+    typeof channel === 'string' ? name === channel : channel.test(name);
+  return until(
+    `a subscription to ${String(channel)}`,
+    async () => {
+      const { connections } = (await control(session, 'GET', 'realtime')) as {
+        connections: { socket_id: string; channels: string[] }[];
+      };
+      return connections.flatMap((connection) => connection.channels).find(matches);
+    },
+    timeoutMs,
+  );
+}
