@@ -273,3 +273,25 @@ export async function waitForSubscription(
     timeoutMs,
   );
 }
+
+/** The parsed JSON body of a logged request; undefined when it carried none. */
+export function jsonBodyOf(request: LoggedRequest): unknown {
+  const { body } = request as { body: { kind: string; value?: unknown } };
+  return body.kind === 'json' ? body.value : undefined;
+}
+
+/** A password-reset link the stand-in "sent": `path` is the link's path on the app. */
+export interface SentPasswordReset {
+  email: string;
+  activation_id: string;
+  request_id: string;
+  path: string;
+}
+
+/** The password-reset links the stand-in "sent", oldest first. */
+export async function sentPasswordResets(session: Session): Promise<SentPasswordReset[]> {
+  const { resets } = (await control(session, 'GET', 'password-resets')) as {
+    resets: SentPasswordReset[];
+  };
+  return resets;
+}
