@@ -37,3 +37,4 @@ jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashRep
 jest.mock('./src/platform/formFile', () => require('./src/platform/formFile/memory'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/memory'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));

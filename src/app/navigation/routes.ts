@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SupportChannelType, Tag } from '../../inbox/account/types';
+import type { ConversationRow } from '../../inbox/list/types';
 
 /** Params of the routes that take any. Screens add their fields as they are built. */
 /** The alert with which the forced periodic password change opens "ForgotPassword". */
@@ -41,8 +42,10 @@ export interface Panel2Params {
 }
 
 export interface Panel3Params {
+  /** A number or numeric text, compared as text; without it nothing loads. */
   conversation_id: string | number;
-  [key: string]: unknown;
+  /** The list row the conversation was opened from; links and notifications carry none. */
+  conversation?: ConversationRow;
 }
 
 export interface Panel4Params {

@@ -1,22 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
-
 import { appConfig } from '../../app/config/appConfig';
+import { memoryShare } from '../../platform/share/memory';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { conversationLink, copyConversationLink } from './conversationLink';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-
-const setString = Clipboard.setStringAsync as jest.Mock;
-let share: jest.SpyInstance;
-
-beforeEach(() => {
-  setString.mockResolvedValue(true);
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-});
 afterEach(() => {
-  jest.restoreAllMocks();
-  setString.mockReset();
+  memoryShare.reset();
   resetDoubles();
 });
 
@@ -29,25 +17,21 @@ const link = `${appConfig.API_ENDPOINT}/inboxes/teams/3/5/unassigned/7?search=id
 
 test('copies the dashboard link, confirms it, then offers it in the share sheet', async () => {
   await copyConversationLink(record);
-  expect(setString).toHaveBeenCalledWith(link);
+  expect(memoryShare.copied).toEqual([link]);
   expect(memoryToast.messages()).toEqual(['Conversation link copied to clipboard']);
-  expect(share).toHaveBeenCalledWith({ message: link });
+  expect(memoryShare.shared).toEqual([link]);
 });
 
 test('settles only when the share sheet closes', async () => {
-  let close = () => {};
-  share.mockReturnValue(
-    new Promise((resolve) => {
-      close = () => resolve({ action: 'dismissedAction' });
-    }),
-  );
+  memoryShare.holdSheet();
   let settled = false;
   const done = copyConversationLink(record).then(() => {
     settled = true;
   });
   await new Promise((resolve) => setImmediate(resolve));
+  expect(memoryShare.shared).toEqual([link]);
   expect(settled).toBe(false);
-  close();
+  memoryShare.closeSheet();
   await done;
   expect(settled).toBe(true);
 });
@@ -58,24 +42,25 @@ test.each([
   ['a record without channel', { id: 7, brand: { id: 3, name: 'Acme' } }],
 ])('with %s it does nothing', async (_, conversation) => {
   await copyConversationLink(conversation);
-  expect(setString).not.toHaveBeenCalled();
-  expect(share).not.toHaveBeenCalled();
+  expect(memoryShare.copied).toEqual([]);
+  expect(memoryShare.shared).toEqual([]);
   expect(memoryToast.messages()).toEqual([]);
 });
 
-test.each([
-  ['refuses', () => setString.mockResolvedValue(false)],
-  ['fails', () => setString.mockRejectedValue(new Error('no clipboard'))],
-])('when the clipboard %s it tells the agent and shares nothing', async (_, arrange) => {
-  arrange();
-  await copyConversationLink(record);
-  expect(memoryToast.messages()).toEqual(['Something went wrong!']);
-  expect(share).not.toHaveBeenCalled();
-});
+test.each(['refuse', 'fail'] as const)(
+  'when the clipboard copy ends in %p it tells the agent and shares nothing',
+  async (outcome) => {
+    memoryShare.setCopy(outcome);
+    await copyConversationLink(record);
+    expect(memoryToast.messages()).toEqual(['Something went wrong!']);
+    expect(memoryShare.shared).toEqual([]);
+  },
+);
 
 test('a device without a share sheet keeps the copied link and no error escapes', async () => {
-  share.mockRejectedValue(new Error('Share is not supported'));
+  memoryShare.setShare('fail');
   await expect(copyConversationLink(record)).resolves.toBeUndefined();
+  expect(memoryShare.copied).toEqual([link]);
   expect(memoryToast.messages()).toEqual(['Conversation link copied to clipboard']);
 });
 

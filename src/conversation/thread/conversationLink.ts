@@ -1,8 +1,8 @@
 import { appConfig } from '../../app/config/appConfig';
+import { share } from '../../platform/share';
 import { showToast } from '../../app/utils';
 import { ACTION_FAILED_TOAST } from '../record/actionFailure';
 import type { Conversation } from '../record/types';
-import { copyText, shareText } from './deviceShare';
 
 export const LINK_COPIED_TOAST = 'Conversation link copied to clipboard';
 
@@ -41,7 +41,7 @@ export async function copyConversationLink(
   if (link === undefined) return;
   let copied = false;
   try {
-    copied = await copyText(link);
+    copied = await share.copyText(link);
   } catch {
     copied = false;
   }
@@ -51,7 +51,7 @@ export async function copyConversationLink(
   }
   showToast(LINK_COPIED_TOAST);
   try {
-    await shareText(link);
+    await share.shareText(link);
   } catch {
     // No share sheet here (a desktop browser); the link is on the clipboard.
   }

@@ -1,0 +1,173 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showToast } from '../../app/utils';
+import { Icon, icons } from '../../app/widgets';
+import type { Panel1Data } from '../../inbox/account/types';
+import { share } from '../../platform/share';
+import type { RenderedBlock, ToggleBottomDrawer } from '../../thread/types';
+import { ACTION_FAILED_TOAST } from '../record/actionFailure';
+import type { Conversation } from '../record/types';
+import type { BlockActions } from '../thread/useBlockActions';
+import type { ThreadBlock } from '../thread/types';
+import { drawerEntries, type DrawerAction, type DrawerEntry } from './drawerEntries';
+
+export const COPIED_TOAST = 'Message copied to clipboard!';
+
+export interface BottomDrawerProps extends BlockActions {
+  visibleDrawer: boolean;
+  /** What "Copy Message" copies. */
+  copyMessage: string;
+  /** The block the other entries act on. */
+  selectedBlock: RenderedBlock | null | undefined;
+  /** Its channel type chooses the entries. */
+  currentConversation: Conversation | undefined;
+  /** The signed-in agent deletes comments in their own name. */
+  account: Panel1Data | null | undefined;
+  toggleBottomDrawer: ToggleBottomDrawer;
+  /**
+   * Opens the private-reply overlay for a comment and hides the drawer;
+   * without it the drawer offers no private reply.
+   */
+  toggleSendMsgDm?: (show: boolean, block?: ThreadBlock) => void;
+}
+
+function EntryIcon({ icon }: { icon: DrawerEntry['icon'] }) {
+  if (icon === 'igdm') {
+    return <Icon icon={icons.igdm} isPressable={false} iconStyle={styles.image} />;
+  }
+  return <MaterialCommunityIcons name={icon} size={22} color="#374151" />;
+}
+
+async function copyToClipboard(text: string): Promise<void> {
+  let copied = false;
+  try {
+    copied = await share.copyText(text);
+  } catch {
+    copied = false;
+  }
+  showToast(copied ? COPIED_TOAST : ACTION_FAILED_TOAST);
+}
+
+/**
+ * The sheet of actions on a long-pressed block. It chooses the entries,
+ * starts the chosen action and closes at once; the thread's actions confirm
+ * themselves once the service has accepted them.
+ */
+export function BottomDrawer({
+  visibleDrawer,
+  copyMessage,
+  selectedBlock,
+  currentConversation,
+  account,
+  toggleBottomDrawer,
+  toggleSendMsgDm,
+  likeMessage,
+  unlikeMessage,
+  iglikeMessage,
+  igunlikeMessage,
+  deleteMessage,
+}: BottomDrawerProps) {
+  const insets = useSafeAreaInsets();
+  const channelType = currentConversation?.support_channel?.type;
+  const entries = useMemo(
+    () => drawerEntries(channelType, selectedBlock, { privateReply: !!toggleSendMsgDm }),
+    [channelType, selectedBlock, toggleSendMsgDm],
+  );
+
+  const close = () => toggleBottomDrawer(false, '');
+
+  const run = (action: DrawerAction) => {
+    // Every entry but "Copy Message" is offered for a customer's message only.
+    const block = selectedBlock?.type === 'inbound_message' ? selectedBlock : undefined;
+    if (action === 'message') {
+      if (block) toggleSendMsgDm?.(true, block);
+      return;
+    }
+    close();
+    if (action === 'copy') void copyToClipboard(copyMessage);
+    if (action === 'like') void likeMessage(block);
+    if (action === 'unlike') void unlikeMessage(block);
+    if (action === 'iglike') void iglikeMessage(block);
+    if (action === 'igunlike') void igunlikeMessage(block);
+    if (action === 'delete') void deleteMessage(block, account?.logged_in_user?.id);
+  };
+
+  return (
+    <Modal
+      visible={visibleDrawer}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <View style={styles.frame} testID="bottom-drawer">
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="bottom-drawer-backdrop"
+        />
+        <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}>
+          <View style={styles.grabber} />
+          {entries.map((entry) => (
+            <Pressable
+              key={`${entry.action}-${entry.icon}`}
+              onPress={() => run(entry.action)}
+              style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+              accessibilityRole="button"
+              testID={`drawer-${entry.action}`}
+            >
+              <EntryIcon icon={entry.icon} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingTop: 8,
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  grabber: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D1D5DB',
+    marginBottom: 8,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 52,
+    paddingHorizontal: 22,
+  },
+  entryPressed: { backgroundColor: '#F3F4F6' },
+  label: { fontSize: 16, color: '#111827' },
+  image: { width: 22, height: 22 },
+});

@@ -1,0 +1,132 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { InAppNotification } from '../../app/notifications/InAppNotification';
+import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
+import { AppSafeAreaView } from '../../app/widgets';
+import type { ConversationRow } from '../../inbox/list/types';
+import { BottomDrawer } from '../drawer/BottomDrawer';
+import { usePanel3Context } from '../services/Panel3Provider';
+import { Panel3Bl } from '../thread/Panel3Bl';
+import { ConversationTitleBar } from './ConversationTitleBar';
+import { asPanel2Conversation } from './panel2Conversation';
+import type { DraftAgent } from './productDraft';
+import { currentReplyWindows } from './replyWindows';
+import { ThreadList } from './ThreadList';
+import { useTopLevelDeleted } from './topLevelDeleted';
+import { useComposerState } from './useComposerState';
+import { useDrawerState } from './useDrawerState';
+import { useProductInfoDraft } from './useProductInfoDraft';
+import { useReadMarks } from './useReadMarks';
+
+export interface Panel3ConversationProps {
+  /** The conversation id as text; without one nothing loads. */
+  conversationId: string | undefined;
+  /** The list row the conversation was opened from. */
+  row: ConversationRow | undefined;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+/** One conversation: its title, its thread and the long-press drawer. */
+export function Panel3Conversation({ conversationId, row, navigation }: Panel3ConversationProps) {
+  const bl = Panel3Bl(conversationId);
+  const { currentConversation: record, messages, account } = bl;
+  const { meData } = useGlobalSettings();
+  const { unsubscribePanel3Channel } = usePanel3Context();
+
+  // The row or the fetched copy; the live record stands in while neither is there.
+  const opened = useReadMarks(conversationId, asPanel2Conversation(row));
+  const panel2Conv = opened ?? record;
+
+  const channelType = record?.support_channel?.type;
+  // Evaluated again whenever the record or the thread changes, so a message
+  // the customer writes while the screen is open reopens the window.
+  const { oneDayOldAlert, sevenDayOldAlert } = useMemo(
+    () => currentReplyWindows(channelType, record, messages),
+    [channelType, record, messages],
+  );
+  const topLevelDeleted = useTopLevelDeleted(record);
+  const { showBottomRTE, setShowBottomRTE } = useComposerState(topLevelDeleted);
+  const drawer = useDrawerState(messages);
+
+  const me = meData.data;
+  const loggedIn = bl.logged_in_user;
+  const agent = useMemo<DraftAgent | undefined>(() => me ?? loggedIn, [me, loggedIn]);
+  useProductInfoDraft({
+    panel2Conv,
+    oneDayOldAlert,
+    sevenDayOldAlert,
+    showBottomRTE,
+    record,
+    messages,
+    agent,
+    socketId: bl.panel3Channel?.socket_id ?? '',
+    saveDraft: bl.saveDraft,
+  });
+
+  // Only this conversation's channel, and only once no other open screen shows it.
+  useEffect(() => {
+    if (conversationId === undefined) return;
+    return () => unsubscribePanel3Channel(conversationId);
+  }, [conversationId, unsubscribePanel3Channel]);
+
+  return (
+    <AppSafeAreaView
+      style={styles.screen}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="panel3-screen"
+    >
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ConversationTitleBar record={record} row={row} convoId={bl.convoId} />
+        <View style={styles.thread}>
+          <ThreadList
+            messages={messages}
+            messagesLoading={bl.messagesLoading}
+            loading={bl.loading}
+            loadMoreMessages={bl.loadMoreMessages}
+            channelType={channelType}
+            record={record}
+            panel2Conv={panel2Conv}
+            panel3Result={bl.panel3Result}
+            account={account ?? undefined}
+            toggleBottomDrawer={drawer.toggleBottomDrawer}
+            removeDraft={bl.removeDraft}
+            navigation={navigation}
+            topLevelDeleted={topLevelDeleted}
+            showBottomRTE={showBottomRTE}
+            setShowBottomRTE={setShowBottomRTE}
+            sevenDayOldAlert={sevenDayOldAlert}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <BottomDrawer
+        visibleDrawer={drawer.visibleDrawer}
+        copyMessage={drawer.copyMessage}
+        selectedBlock={drawer.selectedBlock}
+        currentConversation={record}
+        account={account}
+        toggleBottomDrawer={drawer.toggleBottomDrawer}
+        likeMessage={bl.likeMessage}
+        unlikeMessage={bl.unlikeMessage}
+        iglikeMessage={bl.iglikeMessage}
+        igunlikeMessage={bl.igunlikeMessage}
+        deleteMessage={bl.deleteMessage}
+      />
+      <View style={styles.banner} pointerEvents="box-none">
+        <InAppNotification navigation={navigation} />
+      </View>
+    </AppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  thread: { flex: 1, backgroundColor: '#F5F6F8' },
+  banner: { position: 'absolute', top: 8, left: 0, right: 0 },
+});

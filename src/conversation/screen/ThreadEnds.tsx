@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Loader } from '../../app/widgets';
+import { RenderMessages, type RenderMessagesInput } from '../../thread';
+import type { Conversation } from '../record/types';
+import { PostEmbed } from './PostEmbed';
+import type { Panel2Conversation } from './panel2Conversation';
+
+export const NO_CONVERSATION_TEXT = 'No conversation to show';
+
+type DraftInputs = Omit<
+  RenderMessagesInput,
+  'block' | 'draft' | 'index' | 'setInfoModal' | 'panel3Result' | 'visibleRows'
+>;
+
+export interface NewestEndProps extends DraftInputs {
+  record: Conversation | undefined;
+  sevenDayOldAlert: boolean;
+  /** The height of the list's window, for the text shown while there is no record. */
+  areaHeight: number;
+}
+
+/**
+ * Below the newest block: the saved draft while the composer is closed and
+ * the conversation can still be answered; before the record has loaded, the
+ * text that there is nothing to show.
+ */
+export function NewestEnd({ record, sevenDayOldAlert, areaHeight, ...inputs }: NewestEndProps) {
+  if (!record) {
+    return (
+      <View style={[styles.empty, { height: areaHeight }]} testID="thread-no-conversation">
+        <Text style={styles.emptyText}>{NO_CONVERSATION_TEXT}</Text>
+      </View>
+    );
+  }
+  const draft = record.draft_conversation;
+  if (!draft || inputs.showBottomRTE || sevenDayOldAlert) return null;
+  return (
+    <View testID="thread-draft">{RenderMessages({ ...inputs, block: draft, draft: true })}</View>
+  );
+}
+
+export interface OldestEndProps {
+  panel2Conv: Panel2Conversation | undefined;
+  /** Older pages are being asked for. */
+  loading: boolean;
+}
+
+/** Above the oldest loaded block: a comment conversation's post, and the spinner while older pages load. */
+export function OldestEnd({ panel2Conv, loading }: OldestEndProps) {
+  return (
+    <View>
+      {panel2Conv ? <PostEmbed conversation={panel2Conv} /> : null}
+      {loading ? (
+        <View testID="thread-older-loading">
+          <Loader loaderStyle={styles.loader} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, color: '#6B7280' },
+  loader: { margin: 16, alignSelf: 'center' },
+});

@@ -1,0 +1,170 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Loader } from '../../app/widgets';
+import { RenderMessages, ThreadHtmlProvider, type RenderMessagesInput } from '../../thread';
+import type { Conversation } from '../record/types';
+import { threadRowKey } from '../thread/flattenConversations';
+import type { Panel3Page, ThreadBlock } from '../thread/types';
+import type { Panel2Conversation } from './panel2Conversation';
+import { NewestEnd, OldestEnd } from './ThreadEnds';
+import { useScrollToIndexFallback } from './useScrollToIndexFallback';
+import { useVisibleRows, VIEWABILITY_CONFIG } from './useVisibleRows';
+
+type RowInputs = Omit<
+  RenderMessagesInput,
+  | 'block'
+  | 'draft'
+  | 'index'
+  | 'messages'
+  | 'flatlistRef'
+  | 'panel2Conv'
+  | 'panel3Result'
+  | 'visibleRows'
+  | 'currentConversation'
+>;
+
+export interface ThreadListProps extends RowInputs {
+  messages: ThreadBlock[];
+  messagesLoading: boolean;
+  loading: boolean;
+  record: Conversation | undefined;
+  panel2Conv: Panel2Conversation | undefined;
+  panel3Result: Panel3Page | undefined;
+  sevenDayOldAlert: boolean;
+}
+
+/**
+ * The thread: an inverted list that opens at the newest block, with the
+ * saved draft below it and the post or the paging spinner above the oldest
+ * loaded block. Older pages are asked for as the agent scrolls back.
+ */
+export function ThreadList(props: ThreadListProps) {
+  const { messages, messagesLoading, loading, loadMoreMessages, record, panel2Conv } = props;
+  const {
+    channelType,
+    account,
+    toggleBottomDrawer,
+    removeDraft,
+    navigation,
+    topLevelDeleted,
+    showBottomRTE,
+    setShowBottomRTE,
+    setInfoModal,
+    panel3Result,
+  } = props;
+  const { height: windowHeight } = useWindowDimensions();
+  const [listHeight, setListHeight] = useState(0);
+  const listRef = useRef<FlatList<ThreadBlock>>(null);
+  const { visibleRows, onViewableItemsChanged } = useVisibleRows(channelType);
+  const onScrollToIndexFailed = useScrollToIndexFallback(listRef, messages.length);
+
+  const shared = useMemo(
+    () => ({
+      channelType,
+      messages,
+      account,
+      loadMoreMessages,
+      flatlistRef: listRef,
+      toggleBottomDrawer,
+      removeDraft,
+      panel2Conv,
+      navigation,
+      currentConversation: record,
+      topLevelDeleted,
+      showBottomRTE,
+      setShowBottomRTE,
+    }),
+    [
+      channelType,
+      messages,
+      account,
+      loadMoreMessages,
+      toggleBottomDrawer,
+      removeDraft,
+      panel2Conv,
+      navigation,
+      record,
+      topLevelDeleted,
+      showBottomRTE,
+      setShowBottomRTE,
+    ],
+  );
+
+  // Rows are drawn again only when something they read has changed.
+  const renderItem = useCallback<ListRenderItem<ThreadBlock>>(
+    ({ item, index }) =>
+      RenderMessages({
+        ...shared,
+        block: item,
+        draft: false,
+        index,
+        setInfoModal,
+        panel3Result,
+        visibleRows,
+      }),
+    [shared, setInfoModal, panel3Result, visibleRows],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setListHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  if (messagesLoading) {
+    return (
+      <View style={styles.loading} testID="thread-loading">
+        <Loader />
+      </View>
+    );
+  }
+
+  return (
+    <ThreadHtmlProvider>
+      <FlatList
+        ref={listRef}
+        testID="thread-list"
+        inverted
+        data={messages}
+        renderItem={renderItem}
+        keyExtractor={threadRowKey}
+        onEndReached={loadMoreMessages}
+        onEndReachedThreshold={0.5}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        ListHeaderComponent={
+          <NewestEnd
+            {...shared}
+            record={record}
+            sevenDayOldAlert={props.sevenDayOldAlert}
+            areaHeight={listHeight > 0 ? listHeight : windowHeight}
+          />
+        }
+        ListFooterComponent={<OldestEnd panel2Conv={panel2Conv} loading={loading} />}
+        onLayout={onLayout}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={40}
+        windowSize={9}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+    </ThreadHtmlProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+});
