@@ -69,7 +69,13 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
     [api, cache],
   );
 
-  const { data, size, setSize, mutate } = useSWRInfinite<Panel3Page | undefined>(getKey, fetchPage);
+  // Loading an older page must not fetch the first page again: live events
+  // and the refetches after a send bring the newest blocks.
+  const { data, size, setSize, mutate } = useSWRInfinite<Panel3Page | undefined>(
+    getKey,
+    fetchPage,
+    { revalidateFirstPage: false },
+  );
   const latest = useLatest({ data, size, firstKey, mutate, setSize });
   useLayoutEffect(() => {
     shownRef.current = { firstKey, pages: data };
