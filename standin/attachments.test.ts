@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { LoggedRequest } from './requestLog';
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, startTestStandin, type TestLogin } from './testSupport';
+import { appHeaders, call, setUpStandin, type TestLogin } from './testSupport';
 
 interface FileEntry {
   bytes: Buffer;
@@ -27,23 +27,8 @@ interface AttachmentBody {
 const MB = 1_000_000;
 const CONVERSATION = '1001';
 
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.state.reset();
-  login = await logIn(base);
-});
+let standin: RunningStandin, base: string, login: TestLogin;
+setUpStandin({ logIn: 'each' }, (fixture) => ({ standin, base, login } = fixture));
 
 function bytes(size: number, fill = 0x61): Buffer {
   return Buffer.alloc(size, fill);

@@ -1,47 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, startTestStandin, type TestLogin } from './testSupport';
+import {
+  type Announced,
+  appHeaders,
+  call,
+  sendAs,
+  setUpStandin,
+  type TestLogin,
+} from './testSupport';
 import type { Conversation } from './types';
 
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
-let events: { channel: string; event: string; data: unknown }[];
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-  login = await logIn(base);
-  const trigger = standin.state.trigger.bind(standin.state);
-  standin.state.trigger = (channel, event, data, options) => {
-    events.push({ channel, event, data });
-    return trigger(channel, event, data, options);
-  };
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.state.reset();
-  events = [];
+let standin: RunningStandin, base: string, login: TestLogin;
+const events: Announced[] = [];
+setUpStandin({ logIn: 'once', announced: events }, (fixture) => {
+  ({ standin, base, login } = fixture);
 });
 
 const LIST_CHANNEL = 'private-account-1-panel2';
 
-function send(method: string, path: string, body?: unknown) {
-  return call(base, path, {
-    method,
-    headers: {
-      ...appHeaders(login),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const send = (method: string, path: string, body?: unknown) =>
+  sendAs(base, login, method, path, body);
 
 async function record(id: number): Promise<Conversation> {
   const answer = await send('GET', `/dashboardapi/conversation?id=${id}`);
@@ -237,7 +217,7 @@ describe('the draft', () => {
       conversation_id: 1001,
       reply_payload: draft,
     });
-    events = [];
+    events.splice(0);
     const answer = await send(
       'DELETE',
       '/dashboardapi/conversation/delete_draft?conversation_id=1001',

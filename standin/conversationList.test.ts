@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   isUnreplied,
@@ -9,7 +9,7 @@ import {
   type SortKey,
 } from './routes/conversationList';
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, postJson, startTestStandin, type TestLogin } from './testSupport';
+import { appHeaders, call, getAs, postJson, setUpStandin, type TestLogin } from './testSupport';
 import type { Conversation } from './types';
 import { mentionedAgentIds } from './views';
 
@@ -29,25 +29,10 @@ interface Hit {
   created_at: string;
 }
 
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
+let standin: RunningStandin, base: string, login: TestLogin;
+setUpStandin({ logIn: 'each' }, (fixture) => ({ standin, base, login } = fixture));
 
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.state.reset();
-  login = await logIn(base);
-});
-
-const get = (path: string) => call(base, path, { headers: appHeaders(login) });
+const get = (path: string) => getAs(base, login, path);
 
 async function page(path: string): Promise<ListPage> {
   const answer = await get(path);

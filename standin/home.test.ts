@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import { WebSocket } from 'ws';
+import { describe, test } from 'node:test';
 
 import { SAMPLE_AGENT, SECOND_AGENT } from './sampleData';
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, postJson, startTestStandin, type TestLogin } from './testSupport';
+import {
+  appHeaders,
+  call,
+  getAs,
+  logIn,
+  postJson,
+  type PusherMessage,
+  setUpStandin,
+  subscribeAs,
+  type TestLogin,
+} from './testSupport';
 
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.state.reset();
-  login = await logIn(base);
-});
+let standin: RunningStandin, base: string, login: TestLogin;
+setUpStandin({ logIn: 'each' }, (fixture) => ({ standin, base, login } = fixture));
 
 function presenceForm(value: string | undefined): FormData {
   const form = new FormData();
@@ -39,7 +32,7 @@ const patchPresence = (value: string | undefined, who: TestLogin | undefined = l
   });
 
 const me = async (who: TestLogin = login) =>
-  (await call(base, '/dashboardapi/me', { headers: appHeaders(who) })).body as {
+  (await getAs(base, who, '/dashboardapi/me')).body as {
     id: number;
     is_online: boolean;
     unread_notification_count: number;
@@ -121,49 +114,10 @@ describe('tag counts', () => {
   });
 });
 
-interface PusherMessage {
-  event: string;
-  channel?: string;
-  data: unknown;
-}
-
 /** A real-time client subscribed to one private channel, collecting its events. */
 async function subscribe(channel: string): Promise<{ events: PusherMessage[]; close: () => void }> {
-  const ws = new WebSocket(`${standin.realtime.url}?protocol=7&client=js&version=8.4.0`);
-  const events: PusherMessage[] = [];
-  const waiters: { event: string; resolve: (message: PusherMessage) => void }[] = [];
-  ws.on('message', (raw) => {
-    const message = JSON.parse(raw.toString()) as PusherMessage;
-    events.push(message);
-    for (const waiter of waiters.filter((candidate) => candidate.event === message.event)) {
-      waiter.resolve(message);
-    }
-  });
-  const next = (event: string) =>
-    new Promise<PusherMessage>((resolve, reject) => {
-      const seen = events.find((message) => message.event === event);
-      if (seen) return resolve(seen);
-      const timer = setTimeout(() => reject(new Error(`no ${event} within 2 s`)), 2000);
-      waiters.push({
-        event,
-        resolve: (message) => {
-          clearTimeout(timer);
-          resolve(message);
-        },
-      });
-    });
-  const established = await next('pusher:connection_established');
-  const { socket_id: socketId } = JSON.parse(established.data as string) as { socket_id: string };
-  const auth = await call(base, '/dashboardapi/pusher/auth', {
-    method: 'POST',
-    headers: { ...appHeaders(login), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channel)}`,
-  });
-  ws.send(
-    JSON.stringify({ event: 'pusher:subscribe', data: { ...(auth.body as object), channel } }),
-  );
-  await next('pusher_internal:subscription_succeeded');
-  return { events, close: () => ws.close() };
+  const socket = await subscribeAs(standin, login, channel);
+  return { events: socket.messages, close: socket.close };
 }
 
 const unreadEvents = (events: PusherMessage[]) =>

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, startTestStandin } from './testSupport';
+import { appHeaders, call, logIn, setUpStandin } from './testSupport';
 
-let standin: RunningStandin;
 let base: string;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
+setUpStandin({}, (fixture) => ({ base } = fixture));
 
 interface BrandIntegrationsBody {
   id: number;

@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import { WebSocket } from 'ws';
+import { describe, test } from 'node:test';
 
 import { NOTIFICATION_PAGE_SIZE } from './routes/notifications';
 import { SAMPLE_AGENT, SECOND_AGENT } from './sampleData';
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, postJson, startTestStandin, type TestLogin } from './testSupport';
+import {
+  appHeaders,
+  call,
+  getAs,
+  logIn,
+  postJson,
+  sendAs,
+  setUpStandin,
+  subscribeAs,
+  type TestLogin,
+} from './testSupport';
 
 interface Notification {
   id: number;
@@ -26,28 +34,13 @@ interface Page {
   next: string | null;
 }
 
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.state.reset();
-  login = await logIn(base);
-});
+let standin: RunningStandin, base: string, login: TestLogin;
+setUpStandin({ logIn: 'each' }, (fixture) => ({ standin, base, login } = fixture));
 
 const LIST = '/dashboardapi/wkuser/notifications/all';
 
 async function page(query: string, who: TestLogin = login): Promise<Page> {
-  const answer = await call(base, `${LIST}?${query}`, { headers: appHeaders(who) });
+  const answer = await getAs(base, who, `${LIST}?${query}`);
   assert.equal(answer.status, 200);
   return answer.body as Page;
 }
@@ -57,7 +50,7 @@ async function wholeTab(tab: string, who: TestLogin = login): Promise<Notificati
   const rows: Notification[] = [];
   let path: string | null = `${LIST}?type=${tab}&page=1`;
   while (path !== null) {
-    const answer = await call(base, path, { headers: appHeaders(who) });
+    const answer = await getAs(base, who, path);
     const body = answer.body as Page;
     rows.push(...body.results);
     path = body.next;
@@ -67,27 +60,16 @@ async function wholeTab(tab: string, who: TestLogin = login): Promise<Notificati
 
 const me = async (who: TestLogin = login) =>
   (
-    (await call(base, '/dashboardapi/me', { headers: appHeaders(who) })).body as {
+    (await getAs(base, who, '/dashboardapi/me')).body as {
       unread_notification_count: number;
     }
   ).unread_notification_count;
 
-function patchJson(body: unknown, who: TestLogin = login): RequestInit {
-  return {
-    method: 'PATCH',
-    headers: { ...appHeaders(who), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  };
-}
-
 const readMark = (query: string, body: unknown = { is_read: true }, who: TestLogin = login) =>
-  call(base, `/dashboardapi/wkuser/notification?${query}`, patchJson(body, who));
+  sendAs(base, who, 'PATCH', `/dashboardapi/wkuser/notification?${query}`, body);
 
 const markAll = (body: unknown, who: TestLogin = login) =>
-  call(base, '/dashboardapi/wkuser/notifications/markasread', {
-    ...postJson(body),
-    headers: { ...appHeaders(who), 'Content-Type': 'application/json' },
-  });
+  sendAs(base, who, 'POST', '/dashboardapi/wkuser/notifications/markasread', body);
 
 /** The app's rule: the leading digits of the seventh "/"-piece of `cta_url`. */
 function conversationIdOf(ctaUrl: string): string | undefined {
@@ -202,53 +184,19 @@ describe('lists and paging', () => {
   });
 });
 
-interface PusherMessage {
-  event: string;
-  channel?: string;
-  data: unknown;
-}
-
 /** A real-time client on the agent's channel, collecting what it hears. */
 async function listen(who: TestLogin = login, agentId: number = SAMPLE_AGENT.userId) {
-  const channel = `private-wkuser-${agentId}-panel0`;
-  const ws = new WebSocket(`${standin.realtime.url}?protocol=7&client=js&version=8.4.0`);
-  const events: PusherMessage[] = [];
-  const arrived = (event: string) =>
-    new Promise<PusherMessage>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no ${event}`)), 2000);
-      const check = () => {
-        const found = events.find((message) => message.event === event);
-        if (found) {
-          clearTimeout(timer);
-          resolve(found);
-        } else {
-          setTimeout(check, 10);
-        }
-      };
-      check();
-    });
-  ws.on('message', (raw) => events.push(JSON.parse(raw.toString()) as PusherMessage));
-  const established = await arrived('pusher:connection_established');
-  const { socket_id: socketId } = JSON.parse(established.data as string) as { socket_id: string };
-  const auth = await call(base, '/dashboardapi/pusher/auth', {
-    method: 'POST',
-    headers: { ...appHeaders(who), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channel)}`,
-  });
-  ws.send(
-    JSON.stringify({ event: 'pusher:subscribe', data: { ...(auth.body as object), channel } }),
-  );
-  await arrived('pusher_internal:subscription_succeeded');
+  const socket = await subscribeAs(standin, who, `private-wkuser-${agentId}-panel0`);
   return {
     counts: () =>
-      events
+      socket.messages
         .filter((message) => message.event === 'unread_notifications_count_updated')
         .map(
           (message) =>
             (JSON.parse(message.data as string) as { notification_unread_count: number })
               .notification_unread_count,
         ),
-    close: () => ws.close(),
+    close: socket.close,
   };
 }
 

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SECOND_AGENT } from './sampleData';
-import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, postJson, type TestLogin, startTestStandin } from './testSupport';
+import { appHeaders, call, logIn, postJson, setUpStandin, type TestLogin } from './testSupport';
 
-let standin: RunningStandin;
 let base: string;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.state.reset();
-});
+setUpStandin({}, (fixture) => ({ base } = fixture));
 
 /** The three headers of the app's plain requests. */
 function plainHeaders(login: TestLogin): Record<string, string> {

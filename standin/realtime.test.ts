@@ -1,45 +1,22 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
 import { SECOND_AGENT } from './sampleData';
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, postJson, startTestStandin, type TestLogin } from './testSupport';
+import {
+  call,
+  channelAuthRequest,
+  openRealtimeSocket,
+  postJson,
+  setUpStandin,
+  type TestLogin,
+} from './testSupport';
 
-interface PusherMessage {
-  event: string;
-  channel?: string;
-  data: unknown;
-}
-
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.state.reset();
-  login = await logIn(base);
-});
-
-/** The pusher-js form of the authorisation request. */
-function authRequest(who: TestLogin | undefined, socketId: string, channel: string): RequestInit {
-  return {
-    method: 'POST',
-    headers: { ...appHeaders(who), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channel)}`,
-  };
-}
+let standin: RunningStandin, base: string, login: TestLogin;
+setUpStandin({ logIn: 'each' }, (fixture) => ({ standin, base, login } = fixture));
 
 function expectedAuth(socketId: string, channel: string): string {
   const { pusherKey, pusherSecret } = standin.state.config;
@@ -58,7 +35,7 @@ describe('channel authorisation', () => {
       const answer = await call(
         base,
         '/dashboardapi/pusher/auth',
-        authRequest(login, '123.456', channel),
+        channelAuthRequest(login, '123.456', channel),
       );
       assert.equal(answer.status, 200);
       assert.deepEqual(answer.body, { auth: expectedAuth('123.456', channel) });
@@ -77,7 +54,7 @@ describe('channel authorisation', () => {
       const answer = await call(
         base,
         '/dashboardapi/pusher/auth',
-        authRequest(login, '123.456', channel),
+        channelAuthRequest(login, '123.456', channel),
       );
       assert.equal(answer.status, 403);
     });
@@ -87,46 +64,15 @@ describe('channel authorisation', () => {
     const answer = await call(
       base,
       '/dashboardapi/pusher/auth',
-      authRequest(undefined, '123.456', 'private-account-1-panel2'),
+      channelAuthRequest(undefined, '123.456', 'private-account-1-panel2'),
     );
     assert.equal(answer.status, 401);
   });
 });
 
-/** Collects a socket's messages so a test can wait for the one it expects. */
-function openSocket(url: string): {
-  ws: WebSocket;
-  next: (event: string) => Promise<PusherMessage>;
-} {
-  const ws = new WebSocket(`${url}?protocol=7&client=js&version=8.4.0&flash=false`);
-  const received: PusherMessage[] = [];
-  const waiting: { event: string; resolve: (message: PusherMessage) => void }[] = [];
-  ws.on('message', (raw) => {
-    const message = JSON.parse(raw.toString()) as PusherMessage;
-    const index = waiting.findIndex((waiter) => waiter.event === message.event);
-    if (index >= 0) waiting.splice(index, 1)[0].resolve(message);
-    else received.push(message);
-  });
-  const next = (event: string): Promise<PusherMessage> => {
-    const index = received.findIndex((message) => message.event === event);
-    if (index >= 0) return Promise.resolve(received.splice(index, 1)[0]);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no ${event} within 2 s`)), 2000);
-      waiting.push({
-        event,
-        resolve: (message) => {
-          clearTimeout(timer);
-          resolve(message);
-        },
-      });
-    });
-  };
-  return { ws, next };
-}
-
 describe('real-time connection', () => {
   test('a private channel subscribed with the service signature receives a triggered event', async () => {
-    const { ws, next } = openSocket(standin.realtime.url);
+    const { ws, next } = openRealtimeSocket(standin.realtime.url);
     try {
       const established = await next('pusher:connection_established');
       const { socket_id: socketId, activity_timeout: activityTimeout } = JSON.parse(
@@ -142,7 +88,7 @@ describe('real-time connection', () => {
       const auth = await call(
         base,
         '/dashboardapi/pusher/auth',
-        authRequest(login, socketId, channel),
+        channelAuthRequest(login, socketId, channel),
       );
       ws.send(
         JSON.stringify({ event: 'pusher:subscribe', data: { ...(auth.body as object), channel } }),
@@ -168,7 +114,7 @@ describe('real-time connection', () => {
   });
 
   test('a subscription with a forged signature is refused and receives nothing', async () => {
-    const { ws, next } = openSocket(standin.realtime.url);
+    const { ws, next } = openRealtimeSocket(standin.realtime.url);
     try {
       await next('pusher:connection_established');
       const channel = 'private-account-1-panel2';

@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { REDACTED } from './requestLog';
 import { SAMPLE_AGENT, SAMPLE_PASSWORD, SECOND_AGENT } from './sampleData';
-import type { RunningStandin } from './server';
 import {
   appHeaders,
   call,
   logIn,
   loginForm,
   postJson,
-  startTestStandin,
+  setUpStandin,
   type TestLogin,
 } from './testSupport';
 import type { LoggedRequest } from './requestLog';
 
-let standin: RunningStandin;
 let base: string;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.state.reset();
-});
+setUpStandin({}, (fixture) => ({ base } = fixture));
 
 describe('login', () => {
   test('the sample agent gets its account id as a number and a token', async () => {

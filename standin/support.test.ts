@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SAMPLE_AGENT } from './sampleData';
-import type { RunningStandin } from './server';
-import { call, postJson, startTestStandin } from './testSupport';
+import { call, postJson, setUpStandin } from './testSupport';
 
-let standin: RunningStandin;
 let base: string;
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-});
-
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.state.reset();
-});
+setUpStandin({}, (fixture) => ({ base } = fixture));
 
 const indicatorOf = (body: unknown) => (body as { status: { indicator: string } }).status.indicator;
 

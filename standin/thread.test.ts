@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { format } from 'node:util';
 
 import {
@@ -9,7 +9,15 @@ import {
   threadChannelName,
 } from './routes/thread';
 import type { RunningStandin } from './server';
-import { appHeaders, call, logIn, postJson, startTestStandin, type TestLogin } from './testSupport';
+import {
+  type Announced,
+  call,
+  getAs,
+  postJson,
+  sendAs,
+  setUpStandin,
+  type TestLogin,
+} from './testSupport';
 import type { Conversation, ConversationBlock } from './types';
 
 interface ThreadPage {
@@ -25,46 +33,15 @@ interface ThreadPage {
   store_currency: string;
 }
 
-interface Announced {
-  channel: string;
-  event: string;
-  data: unknown;
-}
-
-let standin: RunningStandin;
-let base: string;
-let login: TestLogin;
-let events: Announced[];
-
-before(async () => {
-  standin = await startTestStandin();
-  base = standin.url;
-  login = await logIn(base);
-  const trigger = standin.state.trigger.bind(standin.state);
-  standin.state.trigger = (channel, event, data, options) => {
-    events.push({ channel, event, data });
-    return trigger(channel, event, data, options);
-  };
+let standin: RunningStandin, base: string, login: TestLogin;
+const events: Announced[] = [];
+setUpStandin({ logIn: 'once', announced: events }, (fixture) => {
+  ({ standin, base, login } = fixture);
 });
 
-after(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.state.reset();
-  events = [];
-});
-
-const get = (path: string) => call(base, path, { headers: appHeaders(login) });
-
-function send(method: string, path: string, body: unknown) {
-  return call(base, path, {
-    method,
-    headers: { ...appHeaders(login), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const get = (path: string) => getAs(base, login, path);
+const send = (method: string, path: string, body: unknown) =>
+  sendAs(base, login, method, path, body);
 
 const control = (path: string, body: unknown) => call(base, path, postJson(body));
 

@@ -71,4 +71,11 @@ export function createHttpRecorder() {
   };
 }
 
+export type HttpRecorder = ReturnType<typeof createHttpRecorder>;
+
+/** Requests by method and path, in the order sent. */
+export function requestsTo(recorder: HttpRecorder, method: string, path: string) {
+  return recorder.requests.filter((request) => request.method === method && request.path === path);
+}
+
 export { http, HttpResponse };

@@ -1,27 +1,18 @@
-import { Feather } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '../api/useApi';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
-import { LOGO, PRIMARY_COLOR } from '../constants';
 import type { RootStackParamList } from '../navigation/routes';
+import { EmailInput } from '../password/EmailInput';
+import { PasswordFormFrame } from '../password/PasswordFormFrame';
+import { passwordStyles } from '../password/passwordStyles';
+import { SecretInput } from '../password/SecretInput';
+import { SubmitButton } from '../password/SubmitButton';
 import { readStoredCredentials, setStoredItem } from '../storage/deviceStorage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { showToast } from '../utils';
-import { AppSafeAreaView } from '../widgets';
 import { failureMessage, sendLogin, SOMETHING_WENT_WRONG } from './loginRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -31,7 +22,6 @@ export function LoginScreen({ navigation }: Props) {
   const { api } = useApi();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [loading, setLoading] = useState(false);
 
   // Every start of the screen logs back in from the stored credentials; a
@@ -85,136 +75,47 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   return (
-    <AppSafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.heading} accessibilityRole="header">
-            Login to your account
-          </Text>
+    <PasswordFormFrame>
+      <Text style={passwordStyles.heading} accessibilityRole="header">
+        Login to your account
+      </Text>
 
-          <Text style={styles.label}>Email Address</Text>
-          <TextInput
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            accessibilityLabel="Email Address"
-            testID="login-email"
-          />
+      <Text style={passwordStyles.label}>Email Address</Text>
+      <EmailInput value={email} onChangeText={setEmail} testID="login-email" />
 
-          <Text style={styles.label}>Password</Text>
-          <View style={styles.passwordRow}>
-            <TextInput
-              style={[styles.input, styles.passwordInput]}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              autoComplete="password"
-              accessibilityLabel="Password"
-              testID="login-password"
-            />
-            <Pressable
-              style={styles.eye}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              testID="login-toggle-password"
-            >
-              <Feather name={passwordShown ? 'eye-off' : 'eye'} size={20} color="#555" />
-            </Pressable>
-          </View>
+      <Text style={passwordStyles.label}>Password</Text>
+      <SecretInput
+        value={password}
+        onChangeText={setPassword}
+        accessibilityLabel="Password"
+        purpose="current"
+        testID="login-password"
+        eyeTestID="login-toggle-password"
+      />
 
-          <Pressable
-            style={({ pressed }) => [styles.button, (pressed || loading) && styles.buttonDimmed]}
-            onPress={() => void handleLogin()}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loading, busy: loading }}
-            testID="login-submit"
-          >
-            <Text style={styles.buttonText}>Login</Text>
-            {loading ? (
-              <ActivityIndicator
-                size="small"
-                color="#fff"
-                style={styles.spinner}
-                testID="login-spinner"
-              />
-            ) : null}
-          </Pressable>
+      <SubmitButton
+        label="Login"
+        busy={loading}
+        onPress={() => void handleLogin()}
+        testID="login-submit"
+        spinnerSide="after"
+        spinnerTestID="login-spinner"
+      />
 
-          <View style={styles.forgotRow}>
-            <Text style={styles.forgotText}>Forgot your password? </Text>
-            <Text
-              style={styles.link}
-              onPress={() => navigation.navigate('ForgotPassword', {})}
-              accessibilityRole="link"
-            >
-              Reset password
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </AppSafeAreaView>
+      <View style={styles.forgotRow}>
+        <Text style={passwordStyles.textLine}>Forgot your password? </Text>
+        <Text
+          style={passwordStyles.link}
+          onPress={() => navigation.navigate('ForgotPassword', {})}
+          accessibilityRole="link"
+        >
+          Reset password
+        </Text>
+      </View>
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  logo: { width: 88, height: 88, alignSelf: 'center', marginBottom: 24 },
-  heading: {
-    fontSize: 22,
-    fontWeight: '700',
-    color: '#1f1f1f',
-    textAlign: 'center',
-    marginBottom: 28,
-  },
-  label: { fontSize: 14, fontWeight: '600', color: '#3a3a3a', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d9d9de',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: '#1f1f1f',
-    marginBottom: 18,
-    backgroundColor: '#fafafb',
-  },
-  passwordRow: { justifyContent: 'center' },
-  passwordInput: { paddingRight: 44 },
-  eye: { position: 'absolute', right: 8, top: 0, bottom: 18, justifyContent: 'center', padding: 4 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PRIMARY_COLOR,
-    borderRadius: 8,
-    paddingVertical: 13,
-    marginTop: 6,
-  },
-  buttonDimmed: { opacity: 0.75 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  spinner: { marginLeft: 8 },
   forgotRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
-  forgotText: { color: '#555', fontSize: 14 },
-  link: { color: PRIMARY_COLOR, fontSize: 14, textDecorationLine: 'underline', fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '../login/loginRequest';
 import { PASSWORD_EXPIRY_ALERT, type RootStackParamList } from '../navigation/routes';
 import { showToast } from '../utils';
+import { EmailInput } from './EmailInput';
 import { LoginLink } from './LoginLink';
 import { PasswordFormFrame } from './PasswordFormFrame';
 import { forgotPassword, forgotPasswordForm } from './passwordRequests';
@@ -62,18 +63,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
       <Text style={passwordStyles.label}>Email Address</Text>
       <Text style={passwordStyles.hint}>Email address with which you login to Wickerly.</Text>
-      <TextInput
-        style={passwordStyles.input}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        accessibilityLabel="Email Address"
-        testID="forgot-email"
-      />
+      <EmailInput value={email} onChangeText={setEmail} testID="forgot-email" />
 
       <SubmitButton
         label="Reset Password"

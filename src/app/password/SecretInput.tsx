@@ -7,12 +7,26 @@ import { passwordStyles } from './passwordStyles';
 interface SecretInputProps {
   value: string;
   onChangeText: (text: string) => void;
-  placeholder: string;
   testID: string;
+  placeholder?: string;
+  /** Read out as the field's name; the placeholder unless told. */
+  accessibilityLabel?: string;
+  /** A password being chosen ("new", the default) or the one a login types. */
+  purpose?: 'new' | 'current';
+  /** The eye's testID; `${testID}-eye` unless told. */
+  eyeTestID?: string;
 }
 
 /** A masked password input with its own eye icon that shows or hides the text. */
-export function SecretInput({ value, onChangeText, placeholder, testID }: SecretInputProps) {
+export function SecretInput({
+  value,
+  onChangeText,
+  testID,
+  placeholder,
+  accessibilityLabel = placeholder,
+  purpose = 'new',
+  eyeTestID = `${testID}-eye`,
+}: SecretInputProps) {
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.row}>
@@ -25,9 +39,9 @@ export function SecretInput({ value, onChangeText, placeholder, testID }: Secret
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        accessibilityLabel={placeholder}
+        textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+        autoComplete={purpose === 'new' ? 'new-password' : 'password'}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
       <Pressable
@@ -35,7 +49,7 @@ export function SecretInput({ value, onChangeText, placeholder, testID }: Secret
         onPress={() => setShown((current) => !current)}
         accessibilityRole="button"
         accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-        testID={`${testID}-eye`}
+        testID={eyeTestID}
       >
         <Feather name={shown ? 'eye-off' : 'eye'} size={20} color="#555" />
       </Pressable>

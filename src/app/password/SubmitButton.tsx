@@ -7,10 +7,29 @@ interface SubmitButtonProps {
   busy: boolean;
   onPress: () => void;
   testID: string;
+  /** Where the spinner goes beside the label; before it unless told. */
+  spinnerSide?: 'before' | 'after';
+  /** The spinner's testID; `${testID}-spinner` unless told. */
+  spinnerTestID?: string;
 }
 
-/** The form's button in the accent colour; while busy it is disabled with a spinner before its label. */
-export function SubmitButton({ label, busy, onPress, testID }: SubmitButtonProps) {
+/** The form's button in the accent colour; while busy it is disabled with a spinner beside its label. */
+export function SubmitButton({
+  label,
+  busy,
+  onPress,
+  testID,
+  spinnerSide = 'before',
+  spinnerTestID = `${testID}-spinner`,
+}: SubmitButtonProps) {
+  const spinner = busy ? (
+    <ActivityIndicator
+      size="small"
+      color="#ffffff"
+      style={spinnerSide === 'before' ? styles.spinnerBefore : styles.spinnerAfter}
+      testID={spinnerTestID}
+    />
+  ) : null;
   return (
     <Pressable
       style={({ pressed }) => [styles.button, (pressed || busy) && styles.dimmed]}
@@ -20,15 +39,9 @@ export function SubmitButton({ label, busy, onPress, testID }: SubmitButtonProps
       accessibilityState={{ disabled: busy, busy }}
       testID={testID}
     >
-      {busy ? (
-        <ActivityIndicator
-          size="small"
-          color="#ffffff"
-          style={styles.spinner}
-          testID={`${testID}-spinner`}
-        />
-      ) : null}
+      {spinnerSide === 'before' ? spinner : null}
       <Text style={styles.text}>{label}</Text>
+      {spinnerSide === 'after' ? spinner : null}
     </Pressable>
   );
 }
@@ -45,5 +58,6 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.75 },
   text: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  spinner: { marginRight: 8 },
+  spinnerBefore: { marginRight: 8 },
+  spinnerAfter: { marginLeft: 8 },
 });

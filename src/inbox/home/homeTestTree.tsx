@@ -1,19 +1,10 @@
 // Test-only: the home screen in a small navigator on the app's navigation
 // handle, logged in, with the real data holders, the real-time client
 // (FakePusher under Jest) and a fresh data cache.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-
-import { useUserHeaders } from '../../app/auth/UserHeadersProvider';
 import { resetLaunchTargets } from '../../app/links/launchTargets';
 import { cancelDelayedOpens } from '../../app/links/loggedInNavigation';
-import { navigationRef, onNavigatorReady } from '../../app/navigation/navigationService';
-import type { RootStackParamList, RouteName } from '../../app/navigation/routes';
+import { onNavigatorReady } from '../../app/navigation/navigationService';
 import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
-import { RealtimeProvider } from '../../app/realtime/RealtimeProvider';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
 import type { Me } from '../../app/settings/types';
 import { memoryBeams } from '../../platform/beams/memory';
@@ -21,37 +12,22 @@ import { memoryCrashReporter } from '../../platform/crashReporter/memory';
 import { memoryLinks } from '../../platform/links/memory';
 import { memoryPushMessaging } from '../../platform/pushMessaging/memory';
 import { accountHandlers, meFixture, panel1Fixture } from '../../testing/accountFixtures';
-import { DataCacheForTests } from '../../testing/DataCacheForTests';
 import { FakePusher, type FakeChannel } from '../../testing/fakePusher';
-import { api, type createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
-import { LoggedIn } from '../../testing/LoggedIn';
+import { api, http, type HttpRecorder, HttpResponse } from '../../testing/httpRecorder';
+import {
+  currentRoute as topRoute,
+  renderLoggedInScreen,
+  stubScreen,
+} from '../../testing/renderLoggedInScreen';
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { Panel1Provider } from '../account/Panel1Provider';
 import type { Panel1Data } from '../account/types';
 import { Panel1Screen } from '../Panel1Screen';
 
-type Recorder = ReturnType<typeof createHttpRecorder>;
+export { requestsTo } from '../../testing/httpRecorder';
+export { settle } from '../../testing/settle';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const STUB_ROUTES: RouteName[] = ['Login', 'Panel2', 'Panel3', 'Support', 'Notification'];
-
-function Stub() {
-  return <Text testID="stub-screen">screen</Text>;
-}
-
-function LoggedInHolders({ children }: { children: ReactNode }) {
-  const { headers } = useUserHeaders();
-  if (!headers) return null;
-  return (
-    <RealtimeProvider headers={headers}>
-      <DataCacheForTests>
-        <GlobalSettingsProvider>
-          <Panel1Provider>{children}</Panel1Provider>
-        </GlobalSettingsProvider>
-      </DataCacheForTests>
-    </RealtimeProvider>
-  );
-}
+const Stub = stubScreen('stub-screen', 'screen');
 
 /** Every double back to its start, with the login stored on the device. */
 export function resetHomeDoubles(): void {
@@ -75,7 +51,7 @@ export interface HomeAnswers {
 }
 
 /** The account loads of a login, with the home data and agent given. */
-export function serveHome(recorder: Recorder, answers: HomeAnswers = {}): void {
+export function serveHome(recorder: HttpRecorder, answers: HomeAnswers = {}): void {
   const { panel1 = panel1Fixture, me = meFixture } = answers;
   // The first matching handler answers: these go before the defaults.
   recorder.use(
@@ -91,45 +67,27 @@ export function serveHome(recorder: Recorder, answers: HomeAnswers = {}): void {
 
 /** The home screen at the bottom of a stack of stand-in screens. */
 export function renderHome() {
-  return render(
-    <UseNotificationProvider>
-      <LoggedIn>
-        <LoggedInHolders>
-          <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
-            <Stack.Navigator
-              initialRouteName="Panel1"
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="Panel1" component={Panel1Screen} />
-              {STUB_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoggedInHolders>
-      </LoggedIn>
-    </UseNotificationProvider>,
-  );
-}
-
-/** Lets pending answers and effects run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+  return renderLoggedInScreen({
+    screens: {
+      Panel1: Panel1Screen,
+      Login: Stub,
+      Panel2: Stub,
+      Panel3: Stub,
+      Support: Stub,
+      Notification: Stub,
+    },
+    holders: [GlobalSettingsProvider, Panel1Provider],
+    around: UseNotificationProvider,
+    onReady: onNavigatorReady,
   });
 }
 
 export function currentRoute(): { name: string; params: unknown } | undefined {
-  const route = navigationRef.getCurrentRoute();
+  const route = topRoute();
   return route && { name: route.name, params: route.params };
 }
 
 /** The signed-in agent's channel as the fake real-time service holds it. */
 export function agentChannel(agentId = meFixture.id): FakeChannel | undefined {
   return FakePusher.latest()?.channel(`private-wkuser-${agentId}-panel0`);
-}
-
-/** Requests by method and path, in the order sent. */
-export function requestsTo(recorder: Recorder, method: string, path: string) {
-  return recorder.requests.filter((request) => request.method === method && request.path === path);
 }

@@ -1,79 +1,34 @@
 // Test-only: the list screen in a small navigator, logged in, with the
 // real-time client (FakePusher under Jest) and a fresh data cache.
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { useUserHeaders } from '../../app/auth/UserHeadersProvider';
-import { navigationRef } from '../../app/navigation/navigationService';
-import type { Panel2Params, RootStackParamList } from '../../app/navigation/routes';
-import { RealtimeProvider } from '../../app/realtime/RealtimeProvider';
-import { DataCacheForTests } from '../../testing/DataCacheForTests';
+import type { Panel2Params } from '../../app/navigation/routes';
 import { FakePusher, type FakeChannel } from '../../testing/fakePusher';
-import { api, type createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
-import { LoggedIn } from '../../testing/LoggedIn';
+import { createHeldAnswers } from '../../testing/heldAnswers';
+import { api, http, type HttpRecorder, HttpResponse } from '../../testing/httpRecorder';
+import { renderLoggedInScreen, stubScreen } from '../../testing/renderLoggedInScreen';
 import { Panel2Provider } from './Panel2Provider';
 import { Panel2Screen } from './Panel2Screen';
 import type { ConversationListPage, ConversationRow } from './types';
 
-type Recorder = ReturnType<typeof createHttpRecorder>;
+export { currentRoute } from '../../testing/renderLoggedInScreen';
+export { settle } from '../../testing/settle';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  return <Text testID="home-stub">home</Text>;
-}
-
-function Conversation() {
-  return <Text testID="panel3-stub">conversation</Text>;
-}
-
-function LiveTree({ children }: { children: ReactNode }) {
-  const { headers } = useUserHeaders();
-  if (!headers) return null;
-  return (
-    <RealtimeProvider headers={headers}>
-      <DataCacheForTests>
-        <Panel2Provider>{children}</Panel2Provider>
-      </DataCacheForTests>
-    </RealtimeProvider>
-  );
-}
+const Home = stubScreen('home-stub', 'home');
+const Conversation = stubScreen('panel3-stub', 'conversation');
 
 /** Opens "Panel2" with `params` on top of a home screen. */
 export function renderPanel2(params?: Panel2Params) {
-  const initialState: PartialState<NavigationState> = {
-    index: 1,
-    routes: [{ name: 'Panel1' }, { name: 'Panel2', params }],
-  };
-  return render(
-    <LoggedIn>
-      <LiveTree>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Panel1" component={Home} />
-            <Stack.Screen name="Panel2" component={Panel2Screen} />
-            <Stack.Screen name="Panel3" component={Conversation} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LiveTree>
-    </LoggedIn>,
-  );
+  return renderLoggedInScreen({
+    screens: { Panel1: Home, Panel2: Panel2Screen, Panel3: Conversation },
+    stack: [{ name: 'Panel1' }, { name: 'Panel2', params }],
+    holders: [Panel2Provider],
+  });
 }
 
 /** The account's list channel as the fake real-time service holds it. */
 export function listChannel(accountId = '1'): FakeChannel | undefined {
   return FakePusher.latest()?.channel(`private-account-${accountId}-panel2`);
-}
-
-export function currentRoute() {
-  return navigationRef.getCurrentRoute();
 }
 
 let nextBlockTime = Date.parse('2026-03-01T10:00:00Z');
@@ -102,7 +57,7 @@ export function makeRows(first: number, count: number): ConversationRow[] {
 }
 
 /** Path and query of every list request, in the order sent. */
-export function listRequests(recorder: Recorder): string[] {
+export function listRequests(recorder: HttpRecorder): string[] {
   return recorder.requests
     .filter((request) => /^\/dashboardapi\/(panel2|mentions)$/.test(request.path))
     .map((request) => {
@@ -111,7 +66,7 @@ export function listRequests(recorder: Recorder): string[] {
     });
 }
 
-export function searchRequests(recorder: Recorder): string[] {
+export function searchRequests(recorder: HttpRecorder): string[] {
   return recorder.requests
     .filter((request) => request.path === '/dashboardapi/panel2/search')
     .map((request) => new URL(request.url).search);
@@ -123,11 +78,15 @@ export type PageAnswer = ConversationListPage | 'fail';
  * Serves list pages by their page number: `pages[n - 1]` answers page n,
  * anything beyond answers 404. A page may be held back until released.
  */
-export function serveList(recorder: Recorder, pages: PageAnswer[], path = '/dashboardapi/panel2') {
-  const gates = new Map<number, Promise<void>>();
+export function serveList(
+  recorder: HttpRecorder,
+  pages: PageAnswer[],
+  path = '/dashboardapi/panel2',
+) {
+  const held = createHeldAnswers<number>();
   const handler = http.get(api(path), async ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
-    await gates.get(page);
+    await held.wait(page);
     const answer = pages[page - 1];
     if (!answer) return HttpResponse.json({ detail: 'Invalid page.' }, { status: 404 });
     if (answer === 'fail') return HttpResponse.json({ detail: 'boom' }, { status: 500 });
@@ -137,19 +96,7 @@ export function serveList(recorder: Recorder, pages: PageAnswer[], path = '/dash
   return {
     pages,
     /** Holds page n until the returned function is called. */
-    hold(page: number): () => void {
-      let release = () => {};
-      gates.set(
-        page,
-        new Promise<void>((resolve) => {
-          release = () => {
-            gates.delete(page);
-            resolve();
-          };
-        }),
-      );
-      return () => release();
-    },
+    hold: (page: number): (() => void) => held.hold(page),
   };
 }
 
@@ -157,12 +104,6 @@ export const pageOf = (rows: ConversationRow[], next: string | null): Conversati
   results: rows,
   next,
 });
-
-export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 export const endReached = () =>
   act(async () => {

@@ -1,53 +1,27 @@
 // Test-only: the notification centre in a small navigator, logged in, above
 // a home stub, with stubs for the conversation list and the conversation.
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationService';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { api, type createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
-import { LoggedIn } from '../../testing/LoggedIn';
+import { createHeldAnswers } from '../../testing/heldAnswers';
+import { api, http, type HttpRecorder, HttpResponse } from '../../testing/httpRecorder';
+import { renderLoggedInScreen, stubScreen } from '../../testing/renderLoggedInScreen';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationItem, NotificationPage, NotificationTab } from './types';
 
-type Recorder = ReturnType<typeof createHttpRecorder>;
+export { requestsTo } from '../../testing/httpRecorder';
+export { currentRoute } from '../../testing/renderLoggedInScreen';
+export { settle } from '../../testing/settle';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const stub = (testID: string) =>
-  function Stub() {
-    return <Text testID={testID}>{testID}</Text>;
-  };
-const Home = stub('home-stub');
-const List = stub('panel2-stub');
-const Conversation = stub('panel3-stub');
+const Home = stubScreen('home-stub');
+const List = stubScreen('panel2-stub');
+const Conversation = stubScreen('panel3-stub');
 
 export function renderNotificationScreen() {
-  const initialState: PartialState<NavigationState> = {
-    index: 1,
-    routes: [{ name: 'Panel1' }, { name: 'Notification' }],
-  };
-  return render(
-    <LoggedIn>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Panel1" component={Home} />
-          <Stack.Screen name="Notification" component={NotificationScreen} />
-          <Stack.Screen name="Panel2" component={List} />
-          <Stack.Screen name="Panel3" component={Conversation} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LoggedIn>,
-  );
+  return renderLoggedInScreen({
+    screens: { Panel1: Home, Notification: NotificationScreen, Panel2: List, Panel3: Conversation },
+    stack: [{ name: 'Panel1' }, { name: 'Notification' }],
+  });
 }
-
-export const currentRoute = () => navigationRef.getCurrentRoute();
 
 let nextTime = Date.parse('2026-03-01T10:00:00Z');
 
@@ -86,14 +60,14 @@ type Pages = Partial<Record<NotificationTab, PageAnswer[]>>;
  * anything beyond an empty last page. Answers can be changed while the test
  * runs, and a page can be held back until released.
  */
-export function serveNotifications(recorder: Recorder, pages: Pages) {
-  const gates = new Map<string, Promise<void>>();
+export function serveNotifications(recorder: HttpRecorder, pages: Pages) {
+  const held = createHeldAnswers<string>();
   recorder.use(
     http.get(api('/dashboardapi/wkuser/notifications/all'), async ({ request }) => {
       const query = new URL(request.url).searchParams;
       const tab = query.get('type') as NotificationTab;
       const page = Number(query.get('page'));
-      await gates.get(`${tab}:${page}`);
+      await held.wait(`${tab}:${page}`);
       const answer = pages[tab]?.[page - 1] ?? pageOf([], null);
       if (answer === 'fail') return HttpResponse.json({ detail: 'boom' }, { status: 500 });
       return HttpResponse.json(answer);
@@ -102,25 +76,12 @@ export function serveNotifications(recorder: Recorder, pages: Pages) {
   return {
     pages,
     /** Holds one page until the returned function is called. */
-    hold(tab: NotificationTab, page: number): () => void {
-      let release = () => {};
-      const key = `${tab}:${page}`;
-      gates.set(
-        key,
-        new Promise<void>((resolve) => {
-          release = () => {
-            gates.delete(key);
-            resolve();
-          };
-        }),
-      );
-      return () => release();
-    },
+    hold: (tab: NotificationTab, page: number): (() => void) => held.hold(`${tab}:${page}`),
   };
 }
 
 /** Answers the read mark and mark-all requests with `status`. */
-export function serveMarks(recorder: Recorder, status = 200) {
+export function serveMarks(recorder: HttpRecorder, status = 200) {
   const answer = () =>
     status === 200 ? HttpResponse.json({}) : HttpResponse.json({ detail: 'boom' }, { status });
   recorder.use(
@@ -130,14 +91,10 @@ export function serveMarks(recorder: Recorder, status = 200) {
 }
 
 /** "type=…&page=…" of every list request, in the order sent. */
-export function listRequests(recorder: Recorder): string[] {
+export function listRequests(recorder: HttpRecorder): string[] {
   return recorder.requests
     .filter((request) => request.path === '/dashboardapi/wkuser/notifications/all')
     .map((request) => new URL(request.url).search.slice(1));
-}
-
-export function requestsTo(recorder: Recorder, method: string, path: string) {
-  return recorder.requests.filter((request) => request.method === method && request.path === path);
 }
 
 // The list stays mounted beneath a screen opened from it.
@@ -147,12 +104,6 @@ const theList = () => screen.getByTestId('notification-list', { includeHiddenEle
 export const listedRows = (): NotificationItem[] => theList().props.data;
 
 export const listedIds = (): number[] => listedRows().map((row) => row.id);
-
-export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 export const endReached = () =>
   act(async () => {
