@@ -41,3 +41,5 @@ export { convertLinksToAnchor } from './html/convertLinksToAnchor';
 export { escapeHtml } from './html/escapeHtml';
 export { sanitizeMessageHtml, MESSAGE_ALLOW_LIST } from './html/sanitizeMessageHtml';
 export * from './types';
+export * from './directMessages';
+export * from './comments';

@@ -1,4 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
+import { FbCommentBlock, InstagramBlock } from '../comments';
+import { FbMessengerBlock, InstaDmBlock, LiveChatBlock } from '../directMessages';
 import { render, screen } from '@testing-library/react-native';
 
 import { DefaultMsgBlock } from '../bubble/DefaultMsgBlock';
@@ -232,12 +234,22 @@ describe('while a channel’s own renderer is not built', () => {
   test.each([
     ['email', 'inbound_message'],
     ['whatsapp_interakt', 'outbound_message'],
-    ['facebook_messenger', 'inbound_message'],
-    ['instagram', 'inbound_message'],
-    ['widget_livechat', 'outbound_message'],
+    ['twitter', 'inbound_message'],
   ] as const)('a message on %s is drawn by the default bubble', (channelType, type) => {
     expect(draw({ channelType, block: threadBlock({ type }) }, threadRenderers)?.type).toBe(
       DefaultMsgBlock,
+    );
+  });
+
+  test.each([
+    ['facebook_messenger', 'inbound_message', FbMessengerBlock],
+    ['instagram', 'inbound_message', InstagramBlock],
+    ['widget_livechat', 'outbound_message', LiveChatBlock],
+    ['instagram_direct_messenger', 'inbound_message', InstaDmBlock],
+    ['facebook_comment', 'inbound_message', FbCommentBlock],
+  ] as const)('a message on %s is drawn by its own renderer', (channelType, type, renderer) => {
+    expect(draw({ channelType, block: threadBlock({ type }) }, threadRenderers)?.type).toBe(
+      renderer,
     );
   });
 

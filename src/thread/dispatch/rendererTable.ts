@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { SupportChannelType } from '../../inbox/account/types';
+import { FbCommentBlock } from '../comments/FbCommentBlock';
+import { InstagramBlock } from '../comments/InstagramBlock';
+import { FbMessengerBlock } from '../directMessages/FbMessengerBlock';
+import { InstaDmBlock } from '../directMessages/InstaDmBlock';
+import { LiveChatBlock } from '../directMessages/LiveChatBlock';
 import type {
   BlockRendererProps,
   ChatBlockProps,
@@ -54,18 +59,24 @@ export const threadRenderers: ThreadRenderers = {
     whatsapp_interakt: whatsapp,
     whatsapp_superlemon: whatsapp,
     whatsapp_gupshup_isv: whatsapp,
-    facebook_messenger: { message: { form: 'chat', window: 'window' }, internal: null },
-    facebook_comment: {
-      message: { form: 'chat', window: 'windowOrTopLevelDeleted' },
+    facebook_messenger: {
+      message: { form: 'chat', window: 'window', renderer: FbMessengerBlock },
       internal: null,
     },
-    instagram: { message: { form: 'chat', window: 'windowOrTopLevelDeleted' }, internal: null },
+    facebook_comment: {
+      message: { form: 'chat', window: 'windowOrTopLevelDeleted', renderer: FbCommentBlock },
+      internal: null,
+    },
+    instagram: {
+      message: { form: 'chat', window: 'windowOrTopLevelDeleted', renderer: InstagramBlock },
+      internal: null,
+    },
     instagram_direct_messenger: {
-      message: { form: 'chat', window: 'windowOrTopLevelDeleted' },
+      message: { form: 'chat', window: 'windowOrTopLevelDeleted', renderer: InstaDmBlock },
       internal: null,
     },
     widget_livechat: {
-      message: { form: 'chat', window: 'windowOrTopLevelDeleted' },
+      message: { form: 'chat', window: 'windowOrTopLevelDeleted', renderer: LiveChatBlock },
       internal: null,
     },
     manual: { message: null, internal: {} },

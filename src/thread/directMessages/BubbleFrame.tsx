@@ -1,0 +1,115 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatTimestampPanel3 } from '../../app/utils';
+import { InitialsAvatar } from '../bubble/InitialsAvatar';
+
+export type BubbleDirection = 'inbound' | 'outbound';
+
+/** Every sender's badge has the same green. */
+export const FRAME_AVATAR_COLOR = '#158B52';
+/** The brand's own messages sit on a light tint of the accent colour. */
+export const OUTBOUND_BUBBLE_COLOR = '#FFE6F3';
+const OUTBOUND_BORDER_COLOR = '#FFC7E3';
+
+const AVATAR_SIZE = 28;
+
+export interface BubbleFrameProps {
+  direction: BubbleDirection;
+  initials: string;
+  name: string;
+  /** The block continues a run of the same sender: no avatar, no name, no space around it. */
+  sameUser: boolean;
+  /** The block's `source_timestamp`. */
+  time?: string;
+  /** Opens the message action drawer. */
+  onMenu: () => void;
+  menuTestID: string;
+  children: ReactNode;
+}
+
+/**
+ * The chat bubble of the channel renderers: the customer's messages on the
+ * left with their avatar, the brand's on the right in the accent tint, each
+ * with the sender's name above and the actions icon and time below.
+ */
+export const BubbleFrame = memo(function BubbleFrame({
+  direction,
+  initials,
+  name,
+  sameUser,
+  time,
+  onMenu,
+  menuTestID,
+  children,
+}: BubbleFrameProps) {
+  const outbound = direction === 'outbound';
+  const timeText = useMemo(() => formatTimestampPanel3(time), [time]);
+  return (
+    <View
+      style={[styles.row, outbound && styles.rowOutbound, sameUser ? styles.packed : styles.spaced]}
+      testID={`${direction}-bubble`}
+    >
+      {sameUser ? (
+        <View style={styles.indent} />
+      ) : (
+        <InitialsAvatar initials={initials} size={AVATAR_SIZE} color={FRAME_AVATAR_COLOR} />
+      )}
+      <View style={[styles.column, outbound && styles.columnOutbound]}>
+        {sameUser ? null : (
+          <Text style={[styles.name, outbound && styles.nameOutbound]} numberOfLines={1}>
+            {name}
+          </Text>
+        )}
+        <View style={[styles.bubble, outbound ? styles.outbound : styles.inbound]}>{children}</View>
+        <View style={[styles.meta, outbound && styles.metaOutbound]}>
+          <Pressable
+            onPress={onMenu}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Message actions"
+            testID={menuTestID}
+          >
+            <MaterialIcons name="more-horiz" size={18} color="#8A8A8A" />
+          </Pressable>
+          <Text style={styles.time}>{timeText}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10 },
+  rowOutbound: { flexDirection: 'row-reverse' },
+  spaced: { marginVertical: 8 },
+  packed: { marginVertical: 0 },
+  // Keeps a continuing bubble in line with the first bubble of its run.
+  indent: { width: AVATAR_SIZE },
+  column: { flex: 1, alignItems: 'flex-start' },
+  columnOutbound: { alignItems: 'flex-end' },
+  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  nameOutbound: { textAlign: 'right' },
+  bubble: {
+    maxWidth: '90%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 14,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  inbound: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 0 },
+  outbound: {
+    backgroundColor: OUTBOUND_BUBBLE_COLOR,
+    borderTopRightRadius: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: OUTBOUND_BORDER_COLOR,
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3, minHeight: 18 },
+  metaOutbound: { justifyContent: 'flex-end' },
+  time: { fontSize: 11, color: '#8A8A8A' },
+});

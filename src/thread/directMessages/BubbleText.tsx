@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { MessageHtml } from '../html/MessageHtml';
+
+export interface BubbleTextProps {
+  /** The text part's HTML; it passes the message sanitiser when drawn. */
+  html: string;
+  onLongPress: () => void;
+  testID: string;
+}
+
+/**
+ * A bubble's text part. A long press (held about half a second, with a
+ * finger or a mouse) opens the message action drawer; links inside keep
+ * their own taps.
+ */
+export const BubbleText = memo(function BubbleText({ html, onLongPress, testID }: BubbleTextProps) {
+  return (
+    <Pressable
+      onLongPress={onLongPress}
+      delayLongPress={500}
+      accessibilityHint="Long press for message actions"
+      testID={testID}
+    >
+      <MessageHtml html={html} />
+    </Pressable>
+  );
+});
