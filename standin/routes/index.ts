@@ -9,6 +9,7 @@ import { attachmentRoutes } from './attachments';
 import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
+import { createTicketRoutes } from './createTicket';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
@@ -26,6 +27,7 @@ export const routes: readonly Route[] = [
   ...pushRoutes,
   ...conversationRoutes,
   ...conversationListRoutes,
+  ...createTicketRoutes,
   ...realtimeAuthRoutes,
   ...statusRoutes,
   ...threadRoutes,

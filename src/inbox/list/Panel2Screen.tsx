@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppSafeAreaView } from '../../app/widgets';
+import { CreateTicket } from '../createTicket';
 import { ConversationList } from './ConversationList';
 import { CreateTicketRow } from './CreateTicketRow';
 import { FilterByTagModal } from './FilterByTagModal';
@@ -74,7 +75,15 @@ export function Panel2Screen({ navigation, route }: Panel2ScreenProps) {
         )}
       </View>
       {params.channelType === 'manual' ? (
-        <CreateTicketRow onPress={() => bl.setShowTicketModal(true)} />
+        <>
+          <CreateTicketRow onPress={() => bl.setShowTicketModal(true)} />
+          <CreateTicket
+            brandId={params.brandId}
+            channelId={params.channelid ?? 0}
+            showTicketModal={bl.showTicketModal}
+            setShowTicketModal={bl.setShowTicketModal}
+          />
+        </>
       ) : null}
       <View style={styles.body}>
         {showingSearch ? (
