@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryDevice } from '../../platform/device/memory';
-import { accountHandlers, meFixture } from '../../testing/accountFixtures';
-import { FakePusher } from '../../testing/fakePusher';
-import { createHttpRecorder } from '../../testing/httpRecorder';
-import { resetDoubles } from '../../testing/resetDoubles';
+import { meFixture } from '../../testing/accountFixtures';
 import type { Conversation, ReplyPayload } from '../record/types';
 import { savedDraft } from '../../thread/testing/threadFixtures';
 import type { ConversationBlock } from '../thread/types';
@@ -17,21 +14,10 @@ import {
   sent,
   serveConversation,
   settle,
+  setUpScreenTests,
 } from './screenTestHarness';
 
-const recorder = createHttpRecorder();
-beforeAll(() => recorder.start());
-beforeEach(() => {
-  recorder.use(...accountHandlers());
-  FakePusher.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  recorder.reset();
-  resetDoubles();
-});
-afterAll(() => recorder.stop());
+const recorder = setUpScreenTests();
 
 const DRAFT_PATH = '/dashboardapi/conversation/draft/';
 const HOUR = 60;

@@ -3,10 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationService';
 import type { ConversationRow } from '../../inbox/list/types';
-import { accountHandlers } from '../../testing/accountFixtures';
-import { FakePusher } from '../../testing/fakePusher';
-import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
-import { resetDoubles } from '../../testing/resetDoubles';
+import { api, http, HttpResponse } from '../../testing/httpRecorder';
 import { sampleThread } from '../thread/fakeThreadService';
 import {
   blockAt,
@@ -16,21 +13,10 @@ import {
   sent,
   serveConversation,
   settle,
+  setUpScreenTests,
 } from './screenTestHarness';
 
-const recorder = createHttpRecorder();
-beforeAll(() => recorder.start());
-beforeEach(() => {
-  recorder.use(...accountHandlers());
-  FakePusher.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  recorder.reset();
-  resetDoubles();
-});
-afterAll(() => recorder.stop());
+const recorder = setUpScreenTests();
 
 const CONVERSATION = '/dashboardapi/conversation';
 const NOTIFICATION = '/dashboardapi/wkuser/notification';

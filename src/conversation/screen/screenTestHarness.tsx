@@ -11,7 +11,10 @@ import { navigationRef } from '../../app/navigation/navigationService';
 import type { Panel3Params, RootStackParamList } from '../../app/navigation/routes';
 import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
-import { api, http, HttpResponse, type createHttpRecorder } from '../../testing/httpRecorder';
+import { accountHandlers } from '../../testing/accountFixtures';
+import { FakePusher } from '../../testing/fakePusher';
+import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
+import { resetDoubles } from '../../testing/resetDoubles';
 import { createConversationService } from '../record/fakeConversationService';
 import type { Conversation } from '../record/types';
 import { createThreadService } from '../thread/fakeThreadService';
@@ -20,6 +23,44 @@ import type { ConversationBlock } from '../thread/types';
 import { Panel3Screen } from './Panel3Screen';
 
 type Recorder = ReturnType<typeof createHttpRecorder>;
+
+export interface ScreenTestOptions {
+  /** Runs after each test before anything is reset, e.g. to let timed work land. */
+  beforeReset?: () => Promise<void>;
+  /** Runs after each test once the shared doubles are reset. */
+  afterReset?: () => void;
+}
+
+/**
+ * Registers the hooks of a screen test file: a started recorder answering the
+ * account endpoints, a fresh fake Pusher and a quiet console for each test,
+ * all reset after it. Returns the recorder.
+ */
+export function setUpScreenTests({ beforeReset, afterReset }: ScreenTestOptions = {}): Recorder {
+  const recorder = createHttpRecorder();
+  const reset = () => {
+    jest.restoreAllMocks();
+    recorder.reset();
+    resetDoubles();
+    afterReset?.();
+  };
+  beforeAll(() => recorder.start());
+  beforeEach(() => {
+    recorder.use(...accountHandlers());
+    FakePusher.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(
+    beforeReset
+      ? async () => {
+          await beforeReset();
+          reset();
+        }
+      : reset,
+  );
+  afterAll(() => recorder.stop());
+  return recorder;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

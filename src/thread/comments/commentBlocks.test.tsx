@@ -8,24 +8,19 @@ import {
   drawBlock,
   drawDraft,
   flush,
-  loadIconFont,
   message,
   pdf,
   photo,
+  setUpBlockTests,
   textsInOrder,
+  TIME,
 } from '../directMessages/channelBlockTesting';
 import type { ChatBlockProps } from '../types';
 import { FbCommentBlock } from './FbCommentBlock';
 import { InstagramBlock } from './InstagramBlock';
 
-beforeAll(loadIconFont);
-beforeEach(() => {
-  memoryLinks.reset();
-  memoryToast.reset();
-  memoryDownloads.reset();
-});
+setUpBlockTests();
 
-const TIME = /^[A-Z][a-z]{2} \d{2}, (\d{4}, )?\d{2}:\d{2} [AP]M$/;
 const members: [string, ComponentType<ChatBlockProps>][] = [
   ['FbCommentBlock', FbCommentBlock],
   ['InstagramBlock', InstagramBlock],

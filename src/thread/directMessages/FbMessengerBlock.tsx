@@ -4,8 +4,8 @@ import { blockAttachments } from '../blockFields';
 import { bubbleHtml } from '../html/bubbleHtml';
 import { MessageHtml } from '../html/MessageHtml';
 import type { ChatBlockProps } from '../types';
-import { BubbleFrame } from './BubbleFrame';
 import { BubbleText } from './BubbleText';
+import { ChannelBubble } from './ChannelBubble';
 import { ChannelDraft } from './ChannelDraft';
 import { DmAttachments } from './DmAttachments';
 import { bubbleDirection, channelBlockPropsEqual } from './memberProps';
@@ -41,19 +41,11 @@ function FbMessengerBlockView(props: ChatBlockProps) {
 
   if (draft) return <ChannelDraft {...props} html={draftHtml} />;
   return (
-    <BubbleFrame
-      direction={direction}
-      initials={props.initials}
-      name={props.name}
-      sameUser={props.sameUser}
-      time={props.time}
-      onMenu={actions.openMenu}
-      menuTestID={actions.menuTestID}
-    >
+    <ChannelBubble sender={props} direction={direction} actions={actions}>
       {noteHtml !== '' ? <MessageHtml html={noteHtml} /> : null}
       <DmAttachments attachments={attachments} />
       <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
-    </BubbleFrame>
+    </ChannelBubble>
   );
 }
 

@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { blockAttachments } from '../blockFields';
 import { messageToSafeHtml } from '../html/bubbleHtml';
 import type { ChatBlockProps } from '../types';
-import { BubbleFrame } from './BubbleFrame';
 import { BubbleText } from './BubbleText';
+import { ChannelBubble } from './ChannelBubble';
 import { ChannelDraft } from './ChannelDraft';
 import { DmAttachments } from './DmAttachments';
 import { dmTextHtml } from './dmText';
@@ -37,20 +37,12 @@ function InstaDmBlockView(props: ChatBlockProps) {
 
   if (draft) return <ChannelDraft {...props} html={draftHtml} />;
   return (
-    <BubbleFrame
-      direction={direction}
-      initials={props.initials}
-      name={props.name}
-      sameUser={props.sameUser}
-      time={props.time}
-      onMenu={actions.openMenu}
-      menuTestID={actions.menuTestID}
-    >
+    <ChannelBubble sender={props} direction={direction} actions={actions}>
       <DmAttachments attachments={attachments} />
       {textHtml !== undefined ? (
         <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
       ) : null}
-    </BubbleFrame>
+    </ChannelBubble>
   );
 }
 

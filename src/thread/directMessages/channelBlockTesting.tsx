@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 
 import type { ReplyAttachment } from '../../conversation/record/types';
 import type { BlockAttributes, BlockType } from '../../conversation/thread/types';
+import { memoryDownloads } from '../../platform/downloads/memory';
+import { memoryLinks } from '../../platform/links/memory';
+import { memoryToast } from '../../platform/toast/memory';
 import { blockRendererProps } from '../dispatch/sharedProps';
 import { asha, rowInput, savedDraft, threadBlock } from '../testing/threadFixtures';
 import type { ChatBlockProps, RenderedBlock } from '../types';
@@ -107,3 +110,19 @@ export async function loadIconFont() {
   await act(flush);
   view.unmount();
 }
+
+/**
+ * Registers the hooks of a channel renderer test file: the icon font loaded
+ * once, and fresh link, toast and download doubles for each test.
+ */
+export function setUpBlockTests() {
+  beforeAll(loadIconFont);
+  beforeEach(() => {
+    memoryLinks.reset();
+    memoryToast.reset();
+    memoryDownloads.reset();
+  });
+}
+
+/** The time below a bubble, with the year only when it is not this year's. */
+export const TIME = /^[A-Z][a-z]{2} \d{2}, (\d{4}, )?\d{2}:\d{2} [AP]M$/;

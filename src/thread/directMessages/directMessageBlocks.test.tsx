@@ -10,11 +10,12 @@ import {
   drawBlock,
   drawDraft,
   flush,
-  loadIconFont,
   message,
   pdf,
   photo,
+  setUpBlockTests,
   textsInOrder,
+  TIME,
   voiceNote,
 } from './channelBlockTesting';
 import { FbMessengerBlock } from './FbMessengerBlock';
@@ -22,12 +23,7 @@ import { InstaDmBlock } from './InstaDmBlock';
 import { LiveChatBlock } from './LiveChatBlock';
 import { META_MESSAGES_REFERENCE_URL } from './unsupportedNote';
 
-beforeAll(loadIconFont);
-beforeEach(() => {
-  memoryLinks.reset();
-  memoryToast.reset();
-  memoryDownloads.reset();
-});
+setUpBlockTests();
 
 type Member = [string, ComponentType<ChatBlockProps>];
 const members: Member[] = [
@@ -35,7 +31,6 @@ const members: Member[] = [
   ['InstaDmBlock', InstaDmBlock],
   ['LiveChatBlock', LiveChatBlock],
 ];
-const TIME = /^[A-Z][a-z]{2} \d{2}, (\d{4}, )?\d{2}:\d{2} [AP]M$/;
 
 describe.each(members)('%s', (_name, Member) => {
   test("the customer's message: avatar, name, text, actions icon and time, on the left", () => {
