@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockAttachments } from '../blockFields';
-import { BubbleFrame } from '../directMessages/BubbleFrame';
+import { ChannelBubble } from '../directMessages/ChannelBubble';
 import { BubbleText } from '../directMessages/BubbleText';
 import { ChannelDraft } from '../directMessages/ChannelDraft';
 import { bubbleDirection } from '../directMessages/memberProps';
@@ -32,17 +32,9 @@ export function CommentBubble(props: CommentBubbleProps) {
 
   if (draft) return <ChannelDraft {...props} html={html} />;
   return (
-    <BubbleFrame
-      direction={bubbleDirection(block)}
-      initials={props.initials}
-      name={props.name}
-      sameUser={props.sameUser}
-      time={props.time}
-      onMenu={actions.openMenu}
-      menuTestID={actions.menuTestID}
-    >
+    <ChannelBubble sender={props} direction={bubbleDirection(block)} actions={actions}>
       <BubbleText html={html} onLongPress={actions.onLongPress} testID={actions.textTestID} />
       <AttachmentChips attachments={attachments} />
-    </BubbleFrame>
+    </ChannelBubble>
   );
 }

@@ -4,7 +4,7 @@ import { AttachmentChips } from '../attachments/FileChip';
 import { blockAttachments } from '../blockFields';
 import { messageToSafeHtml } from '../html/bubbleHtml';
 import type { ChatBlockProps } from '../types';
-import { BubbleFrame } from './BubbleFrame';
+import { ChannelBubble } from './ChannelBubble';
 import { BubbleText } from './BubbleText';
 import { ChannelDraft } from './ChannelDraft';
 import { dmTextHtml } from './dmText';
@@ -37,18 +37,10 @@ function LiveChatBlockView(props: ChatBlockProps) {
 
   if (draft) return <ChannelDraft {...props} html={draftHtml} />;
   return (
-    <BubbleFrame
-      direction={bubbleDirection(block)}
-      initials={props.initials}
-      name={props.name}
-      sameUser={props.sameUser}
-      time={props.time}
-      onMenu={actions.openMenu}
-      menuTestID={actions.menuTestID}
-    >
+    <ChannelBubble sender={props} direction={bubbleDirection(block)} actions={actions}>
       <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
       <AttachmentChips attachments={attachments} />
-    </BubbleFrame>
+    </ChannelBubble>
   );
 }
 
