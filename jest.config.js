@@ -13,7 +13,7 @@ module.exports = {
     '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs|rettime|until-async|@bundled-es-modules|@open-draft|swr|react-native-toast-message|react-native-render-html|@native-html|pusher-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs|rettime|until-async|@bundled-es-modules|@open-draft|swr|react-native-toast-message|react-native-render-html|@native-html|pusher-js|rn-emoji-keyboard))',
   ],
   testTimeout: 15000,
 };
