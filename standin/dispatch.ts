@@ -11,17 +11,18 @@ import { fail, header, normalisePath, type Reply, type RequestContext } from './
 import { findRoute, routes } from './routes';
 import { tokenFromHeader } from './sessions';
 import type { StandinState } from './state';
+import { serveSampleMedia, withMediaAddresses } from './sampleMedia';
 import { serveStoredFile } from './storedFiles';
 
 const CONTROL_PREFIX = '/__standin/';
 
-function sendReply(res: ServerResponse, reply: Reply): void {
+function sendReply(res: ServerResponse, reply: Reply, headers: IncomingMessage['headers']): void {
   if (reply.body === undefined) {
     res.writeHead(reply.status);
     res.end();
     return;
   }
-  const text = JSON.stringify(reply.body);
+  const text = JSON.stringify(withMediaAddresses(reply.body, headers));
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
@@ -81,6 +82,7 @@ export async function dispatch(
   const url = new URL(req.url ?? '/', 'http://standin.local');
   // Stored files answer with their own bytes, not JSON.
   if (serveStoredFile(state, method, url.pathname, res)) return;
+  if (serveSampleMedia(method, url.pathname, res)) return;
   const isControl = url.pathname.startsWith(CONTROL_PREFIX);
   const { body, error } = await readBody(req);
   const entry = isControl
@@ -103,5 +105,5 @@ export async function dispatch(
     }
   }
   if (entry) entry.status = reply.status;
-  sendReply(res, reply);
+  sendReply(res, reply, req.headers);
 }

@@ -16,6 +16,7 @@ import {
 import { sampleConversations } from './sample/conversations';
 import { lengthenSampleThreads } from './sample/longThreads';
 import { createRandom } from './sample/random';
+import { addWhatsappShowcase } from './sample/whatsappShowcase';
 import type { StandinData } from './types';
 
 export { SAMPLE_PASSWORD };
@@ -44,6 +45,7 @@ export function createSampleData(now: Date = new Date()): StandinData {
     tags,
   });
   lengthenSampleThreads(conversations, threads);
+  addWhatsappShowcase(conversations, threads);
   return {
     account: { ...SAMPLE_ACCOUNT },
     globalSettings: {

@@ -7,6 +7,8 @@ import { carouselRefusal, contentTypeFromName, isContentType } from '../attachme
 import { attachmentStore, type AttachmentRecord } from '../attachmentStore';
 import { fieldValue, isFilePart, type FilePart } from '../body';
 import { fail, ok, type AgentContext, type AgentRoute, type Reply } from '../http';
+import { SAMPLE_ACCOUNT } from '../sample/account';
+import { SAMPLE_ATTACHMENTS } from '../sample/catalog';
 import { storedFileAddress } from '../storedFiles';
 
 export const ATTACHMENT_PATH = '/dashboardapi/attachment';
@@ -134,6 +136,8 @@ function upload(context: AgentContext): Reply {
 function lookup({ query, session, state }: AgentContext): Reply {
   const id = query.get('id');
   if (id === null || id === '') return fail(400, '"id" is required.');
+  const sample = /^\d+$/.test(id) ? SAMPLE_ATTACHMENTS.get(Number(id)) : undefined;
+  if (sample && session.accountId === SAMPLE_ACCOUNT.id) return ok({ ...sample });
   const stored = /^\d+$/.test(id) ? attachmentStore(state).find(Number(id)) : undefined;
   if (!stored || stored.accountId !== session.accountId) return fail(404, 'Not found.');
   return ok({ ...stored.record });

@@ -6,6 +6,7 @@
 import { normalisePath, type Route } from '../http';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
+import { catalogRoutes } from './catalog';
 import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
@@ -14,6 +15,7 @@ import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
+import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
 import { statusRoutes } from './status';
 import { threadRoutes } from './thread';
@@ -31,6 +33,8 @@ export const routes: readonly Route[] = [
   ...realtimeAuthRoutes,
   ...statusRoutes,
   ...threadRoutes,
+  ...catalogRoutes,
+  ...replyRoutes,
   ...controlRoutes,
 ];
 
