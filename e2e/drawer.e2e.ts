@@ -5,9 +5,7 @@ import {
   closeShared,
   jsonBodyOf,
   latestSeq,
-  logIn,
-  serviceGet,
-  type Session,
+  openConversationBySearch,
   waitForMatchingRequest,
   withSession,
 } from './harness';
@@ -23,40 +21,11 @@ interface Block {
   attributes: { plain_text?: string; is_love_react?: boolean };
 }
 
-interface ConversationRecord {
-  customer: { attributes: { name: string } };
-}
-
-/** Opens a conversation through the list's search for its customer's name. */
-async function openBySearch(session: Session, conversationId: number): Promise<Block[]> {
-  const { page } = session;
-  const record = await serviceGet<ConversationRecord>(
-    session,
-    `/dashboardapi/conversation?id=${conversationId}`,
-  );
-  const { results } = await serviceGet<{ results: Block[] }>(
-    session,
-    `/dashboardapi/panel3?conversation_id=${conversationId}&page=1`,
-  );
-  await logIn(page);
-  // Search reaches every conversation of the account from any channel's list.
-  await page.locator('[data-testid^="channel-row-"]').first().click();
-  await page.getByTestId('panel2-list').waitFor();
-  await page.getByTestId('panel2-search').click();
-  await page.getByTestId('panel2-search-input').fill(record.customer.attributes.name);
-  await page
-    .getByTestId('panel2-search-results')
-    .getByTestId(`convo-card-${conversationId}`)
-    .click();
-  await page.getByTestId('panel3-screen').filter({ visible: true }).waitFor();
-  return results;
-}
-
 test('a long press on a customer message copies it, and the drawer likes it', () =>
   withSession('drawer-copy-like', async (session) => {
     const { page } = session;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    const blocks = await openBySearch(session, INSTAGRAM_DM_ID);
+    const blocks = await openConversationBySearch<Block>(session, INSTAGRAM_DM_ID);
     const message = blocks.find(
       (block) =>
         block.type === 'inbound_message' &&

@@ -183,6 +183,8 @@ export async function until<T>(
 /** A logged request with its sequence number and parsed query. */
 export interface QueriedRequest extends LoggedRequest {
   seq: number;
+  /** The query as sent, with its "?", or "". */
+  search: string;
   query: Record<string, string>;
 }
 
@@ -294,4 +296,39 @@ export async function sentPasswordResets(session: Session): Promise<SentPassword
     resets: SentPasswordReset[];
   };
   return resets;
+}
+
+interface SearchedConversation {
+  customer: { attributes: { name: string } };
+}
+
+/**
+ * Logs in and opens a conversation through the list's search for its
+ * customer's name; gives the blocks of its first thread page.
+ */
+export async function openConversationBySearch<B>(
+  session: Session,
+  conversationId: number,
+): Promise<B[]> {
+  const { page } = session;
+  const record = await serviceGet<SearchedConversation>(
+    session,
+    `/dashboardapi/conversation?id=${conversationId}`,
+  );
+  const { results } = await serviceGet<{ results: B[] }>(
+    session,
+    `/dashboardapi/panel3?conversation_id=${conversationId}&page=1`,
+  );
+  await logIn(page);
+  // Search reaches every conversation of the account from any channel's list.
+  await page.locator('[data-testid^="channel-row-"]').first().click();
+  await page.getByTestId('panel2-list').waitFor();
+  await page.getByTestId('panel2-search').click();
+  await page.getByTestId('panel2-search-input').fill(record.customer.attributes.name);
+  await page
+    .getByTestId('panel2-search-results')
+    .getByTestId(`convo-card-${conversationId}`)
+    .click();
+  await page.getByTestId('panel3-screen').filter({ visible: true }).waitFor();
+  return results;
 }

@@ -18,13 +18,15 @@ export const AudioElement = memo(function AudioElement({
 }) {
   const { loading, playable, playing, starting, duration, elapsed, toggleAudio } =
     useAudioElement(attachment);
+  const id = attachment.id ?? 'unknown';
   if (loading) {
     return <ActivityIndicator size="small" color={PRIMARY_COLOR} testID="audio-loading" />;
   }
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`audio-element-${id}`}>
       <Pressable
         onPress={toggleAudio}
+        testID={`audio-toggle-${id}`}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         hitSlop={8}
@@ -36,7 +38,7 @@ export const AudioElement = memo(function AudioElement({
         )}
       </Pressable>
       {playable ? (
-        <Text style={styles.time}>
+        <Text style={styles.time} testID={`audio-time-${id}`}>
           <Text style={styles.elapsed}>{formatTime(elapsed)}</Text>
           {` / ${formatTime(duration)}`}
         </Text>
