@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { propsEqualOn } from '../../bubble/propsEqualOn';
+import type { SentTemplateInfo } from '../whatsappTypes';
+import { CarouselMessageCard } from './CarouselMessageCard';
+
+export type CarouselMessageCardsProps = SentTemplateInfo & {
+  /** The block is a WhatsApp template. */
+  isTemplate?: boolean;
+  /** The message's row is at least half on screen; the cards load their media then. */
+  isItemVisible: boolean;
+};
+
+/** The strip of cards under a sent carousel template; nothing for any other message. */
+export const CarouselMessageCards = memo(
+  function CarouselMessageCards({
+    template_type,
+    carousel,
+    isTemplate,
+    isItemVisible,
+  }: CarouselMessageCardsProps) {
+    if (!isTemplate || template_type !== 'CAROUSEL') return null;
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        testID="carousel-cards"
+      >
+        {(carousel ?? []).map((card, index) => (
+          // Cards carry no id of their own; their place in the template is fixed.
+          <CarouselMessageCard key={index} card={card} isVisible={isItemVisible} />
+        ))}
+      </ScrollView>
+    );
+  },
+  propsEqualOn<CarouselMessageCardsProps>([
+    'template_type',
+    'carousel',
+    'isTemplate',
+    'isItemVisible',
+  ]),
+);
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'flex-end', marginTop: 6 },
+});

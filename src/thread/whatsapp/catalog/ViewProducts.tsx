@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useApi } from '../../../app/api/useApi';
+import { showToast } from '../../../app/utils';
+import { Loader } from '../../../app/widgets';
+import type { CatalogVariant } from '../whatsappTypes';
+import { getProductsByIds } from './productsRequest';
+import { ViewProductsRow } from './ViewProductsRow';
+
+export interface ViewProductsProps {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The order's variant ids, in the order the customer sent them. */
+  productIds: (string | number)[];
+}
+
+const MAX_CONTENT_HEIGHT = 400;
+
+const keyOf = (product: CatalogVariant) => String(product.id);
+
+/**
+ * The sent cart of a catalog order. It is created each time it opens, and
+ * every opening loads the variants afresh.
+ */
+export function ViewProducts({ isVisible, setVisible, productIds }: ViewProductsProps) {
+  const { api } = useApi();
+  const { width } = useWindowDimensions();
+  const [products, setProducts] = useState<CatalogVariant[]>([]);
+  // The load starts as soon as the overlay is created; starting "loading"
+  // spares a flash of the empty text before it.
+  const [loading, setLoading] = useState(true);
+  // The same ids in a new list are the same cart: no second load.
+  const idsKey = JSON.stringify(productIds);
+  const ids = useMemo(() => JSON.parse(idsKey) as (string | number)[], [idsKey]);
+
+  useEffect(() => {
+    let active = true;
+    getProductsByIds(api, ids)
+      .then((answer) => {
+        if (active) setProducts(answer);
+      })
+      .catch(() => {
+        if (active) showToast('Something went wrong!');
+      })
+      .finally(() => {
+        if (active) setLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [api, ids]);
+
+  const close = () => setVisible(false);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="view-products-backdrop"
+        />
+        <View style={[styles.card, { width: width * 0.9 }]} testID="view-products">
+          <Text style={styles.title}>View Sent Cart</Text>
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>Product Name</Text>
+            <Text style={styles.bandSubtitle}>Inventory - Original Price - Sale Price</Text>
+          </View>
+          {loading ? (
+            <Loader />
+          ) : products.length > 0 ? (
+            <FlatList
+              data={products}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <ViewProductsRow product={item} />}
+            />
+          ) : (
+            <Text style={styles.empty}>No Products Available</Text>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    maxHeight: MAX_CONTENT_HEIGHT,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: '#1f1f1f', padding: 12 },
+  band: { backgroundColor: '#f2f2f4', paddingVertical: 8, paddingHorizontal: 12 },
+  bandTitle: { fontSize: 14, color: '#1f1f1f' },
+  bandSubtitle: { fontSize: 12, color: '#8a8a92', marginTop: 2 },
+  empty: { textAlign: 'center', color: '#5f5f66', padding: 24 },
+});

@@ -1,0 +1,72 @@
+import { Feather } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openLink } from '../../../app/links/openLink';
+import { variantSuffix } from '../variantSuffix';
+import type { CatalogVariant } from '../whatsappTypes';
+import { firstImageAddress, productPageAddress } from './productAddresses';
+
+const IMAGE_SIZE = 30;
+
+function textOf(value: string | number | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** One ordered variant: picture, title with variant, prices, and a link to its page. */
+export const ViewProductsRow = memo(function ViewProductsRow({
+  product,
+}: {
+  product: CatalogVariant;
+}) {
+  const image = firstImageAddress(product.image_link);
+  const onHandleUrl = () => {
+    const address = productPageAddress(product.link);
+    if (address !== undefined) void openLink(address);
+  };
+  return (
+    <View style={styles.row} testID={`view-products-row-${product.id}`}>
+      {image === undefined ? (
+        <View style={styles.image} testID="view-products-row-no-image" />
+      ) : (
+        <Image source={{ uri: image }} style={styles.image} testID="view-products-row-image" />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{`${textOf(product.title)}${variantSuffix(product)}`}</Text>
+        <Text style={styles.prices}>
+          {`${textOf(product.price)} - ${textOf(product.sale_price)}`}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onHandleUrl}
+        accessibilityRole="link"
+        accessibilityLabel="Open product page"
+        hitSlop={8}
+        testID="view-products-row-link"
+      >
+        <Feather name="external-link" size={16} color="#5f5f66" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e8',
+  },
+  image: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: 4,
+    backgroundColor: '#efeff2',
+    marginRight: 10,
+  },
+  texts: { flex: 1, marginRight: 10 },
+  title: { fontSize: 14, color: '#1f1f1f' },
+  prices: { fontSize: 12, color: '#8a8a92', marginTop: 2 },
+});

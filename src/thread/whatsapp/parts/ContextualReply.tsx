@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { showToast } from '../../../app/utils';
+import type { Conversation } from '../../../conversation/record/types';
+import { usePanel3Context } from '../../../conversation/services';
+import type { ConversationBlock } from '../../../conversation/thread/types';
+import { blockTimestamp } from '../../blockFields';
+import type { RenderedBlock } from '../../types';
+import { isQuotable } from './replyAge';
+
+export const REPLY_CLOSED_TOAST = 'Unable to reply to this ticket';
+
+export interface ContextualReplyProps {
+  data: RenderedBlock;
+  /** The conversation's reply window is closed. */
+  limitExceeded: boolean;
+  setShowBottomRTE: (open: boolean) => void;
+  conversation?: Conversation;
+}
+
+/**
+ * The reply arrow beside a customer's message: it opens the reply area with
+ * this message quoted. Messages older than the quoting limit have none.
+ */
+export function ContextualReply({
+  data,
+  limitExceeded,
+  setShowBottomRTE,
+  conversation,
+}: ContextualReplyProps) {
+  const { setContextReply } = usePanel3Context();
+  if (!isQuotable(blockTimestamp(data), new Date())) return null;
+
+  const onPress = () => {
+    if (!conversation) return;
+    if (limitExceeded) {
+      showToast(REPLY_CLOSED_TOAST);
+      return;
+    }
+    setShowBottomRTE(true);
+    // The reply area shows the quote only while its id is the open conversation's.
+    setContextReply({ ...data, id: conversation.id } as ConversationBlock);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel="Reply to this message"
+      testID={`contextual-reply-${String(data.id ?? '')}`}
+    >
+      <MaterialIcons name="reply" size={18} color="#6B6B6B" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: -45,
+    top: '50%',
+    marginTop: -15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

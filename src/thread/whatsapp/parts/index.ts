@@ -1,0 +1,11 @@
+export {
+  ContactCard,
+  MultiContactCard,
+  SingleContactCard,
+  onMessageHandler,
+  UNNAMED_CONTACT,
+  type MultiContactCardProps,
+  type SingleContactCardProps,
+} from './ContactCard';
+export { LocationCard } from './LocationCard';
+export { ContextualReply, REPLY_CLOSED_TOAST, type ContextualReplyProps } from './ContextualReply';
