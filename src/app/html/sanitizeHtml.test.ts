@@ -68,3 +68,32 @@ test('a sanitiser can extend the allow-list and schemes', () => {
   // The shared sanitiser is unaffected.
   expect(sanitizeHtml('<img src="cid:logo">')).toBe('');
 });
+
+describe('class names', () => {
+  const withClasses = createSanitizer({
+    allowList: { span: ['class'] },
+    allowedClasses: ['mention'],
+  });
+
+  test.each([
+    ['an allowed class stays', '<span class="mention">a</span>', '<span class="mention">a</span>'],
+    [
+      'other classes beside it go',
+      '<span class="x mention y">a</span>',
+      '<span class="mention">a</span>',
+    ],
+    ['a class that is not allowed goes', '<span class="fr-marker">a</span>', '<span>a</span>'],
+    [
+      'a quote cannot leave the value',
+      '<span class=\'mention" onclick="x\'>a</span>',
+      '<span>a</span>',
+    ],
+  ])('%s', (_label, html, expected) => {
+    expect(withClasses(html)).toBe(expected);
+  });
+
+  test('without a class list the class stays as it is', () => {
+    const plain = createSanitizer({ allowList: { span: ['class'] } });
+    expect(plain('<span class="a b">x</span>')).toBe('<span class="a b">x</span>');
+  });
+});

@@ -41,6 +41,11 @@ export interface SanitizerOptions {
   allowList?: AllowList;
   allowedSchemes?: readonly string[];
   urlAttributes?: readonly string[];
+  /**
+   * Where "class" is allowed, the class names it may keep; others are
+   * dropped. Without the list, class values are kept as they are.
+   */
+  allowedClasses?: readonly string[];
 }
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -79,6 +84,7 @@ export function createSanitizer(options: SanitizerOptions = {}): (html: string) 
   const allowList = options.allowList ?? BASIC_ALLOW_LIST;
   const schemes = new Set((options.allowedSchemes ?? SAFE_URL_SCHEMES).map((s) => s.toLowerCase()));
   const urlAttributes = new Set(options.urlAttributes ?? URL_ATTRIBUTES);
+  const classes = options.allowedClasses ? new Set(options.allowedClasses) : undefined;
   const whiteList: IWhiteList = {};
   for (const [tag, attributes] of Object.entries(allowList)) {
     whiteList[tag] = [...attributes];
@@ -89,6 +95,12 @@ export function createSanitizer(options: SanitizerOptions = {}): (html: string) 
     stripIgnoreTagBody: ['script', 'style'],
     escapeHtml: escapeText,
     onTagAttr(_tag, name, value, isWhiteAttr) {
+      if (classes && isWhiteAttr && name === 'class') {
+        const kept = friendlyAttrValue(value)
+          .split(/\s+/)
+          .filter((token) => classes.has(token));
+        return kept.length > 0 ? `class="${escapeAttrValue(kept.join(' '))}"` : '';
+      }
       if (!isWhiteAttr || !urlAttributes.has(name)) {
         return undefined;
       }

@@ -1,6 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FbCommentBlock, InstagramBlock } from '../comments';
 import { FbMessengerBlock, InstaDmBlock, LiveChatBlock } from '../directMessages';
+import { EmailBlock } from '../email/EmailBlock';
+import { EventBlock } from '../events/EventBlock';
+import { OutsideWKBlock } from '../manual/OutsideWKBlock';
+import { CommentBlock } from '../notes/CommentBlock';
 import { render, screen } from '@testing-library/react-native';
 
 import { DefaultMsgBlock } from '../bubble/DefaultMsgBlock';
@@ -230,9 +234,8 @@ describe('with every renderer plugged in', () => {
   });
 });
 
-describe('while a channel’s own renderer is not built', () => {
+describe('the renderer table', () => {
   test.each([
-    ['email', 'inbound_message'],
     ['whatsapp_interakt', 'outbound_message'],
     ['twitter', 'inbound_message'],
   ] as const)('a message on %s is drawn by the default bubble', (channelType, type) => {
@@ -247,6 +250,7 @@ describe('while a channel’s own renderer is not built', () => {
     ['widget_livechat', 'outbound_message', LiveChatBlock],
     ['instagram_direct_messenger', 'inbound_message', InstaDmBlock],
     ['facebook_comment', 'inbound_message', FbCommentBlock],
+    ['email', 'inbound_message', EmailBlock],
   ] as const)('a message on %s is drawn by its own renderer', (channelType, type, renderer) => {
     expect(draw({ channelType, block: threadBlock({ type }) }, threadRenderers)?.type).toBe(
       renderer,
@@ -254,12 +258,17 @@ describe('while a channel’s own renderer is not built', () => {
   });
 
   test.each([
-    ['a note', 'email', threadBlock({ type: 'comment', attributes: { comment: 'hi @[12]' } })],
-    ['an event', 'whatsapp_interakt', threadBlock({ type: 'event' })],
-    ['a manual body', 'manual', threadBlock({ type: 'internal_message' })],
-  ])('%s is drawn by the default bubble', (_label, channelType, block) => {
+    [
+      'a note',
+      'email',
+      threadBlock({ type: 'comment', attributes: { comment: 'hi @[12]' } }),
+      CommentBlock,
+    ],
+    ['an event', 'whatsapp_interakt', threadBlock({ type: 'event' }), EventBlock],
+    ['a manual body', 'manual', threadBlock({ type: 'internal_message' }), OutsideWKBlock],
+  ])('%s is drawn by its own renderer', (_label, channelType, block, renderer) => {
     const element = draw({ channelType, block }, threadRenderers);
-    expect(element?.type).toBe(DefaultMsgBlock);
+    expect(element?.type).toBe(renderer);
   });
 
   test('the default bubble still keeps a channel’s closed window for the draft', () => {

@@ -4,8 +4,12 @@ import type { SupportChannelType } from '../../inbox/account/types';
 import { FbCommentBlock } from '../comments/FbCommentBlock';
 import { InstagramBlock } from '../comments/InstagramBlock';
 import { FbMessengerBlock } from '../directMessages/FbMessengerBlock';
+import { EmailBlock } from '../email/EmailBlock';
 import { InstaDmBlock } from '../directMessages/InstaDmBlock';
 import { LiveChatBlock } from '../directMessages/LiveChatBlock';
+import { EventBlock } from '../events/EventBlock';
+import { OutsideWKBlock } from '../manual/OutsideWKBlock';
+import { CommentBlock } from '../notes/CommentBlock';
 import type {
   BlockRendererProps,
   ChatBlockProps,
@@ -55,7 +59,7 @@ const whatsapp: ChannelRow = { message: { form: 'whatsapp', window: 'window' }, 
 /** The renderer of each channel type and block type. */
 export const threadRenderers: ThreadRenderers = {
   channels: {
-    email: { message: { form: 'email' }, internal: null },
+    email: { message: { form: 'email', renderer: EmailBlock }, internal: null },
     whatsapp_interakt: whatsapp,
     whatsapp_superlemon: whatsapp,
     whatsapp_gupshup_isv: whatsapp,
@@ -79,9 +83,11 @@ export const threadRenderers: ThreadRenderers = {
       message: { form: 'chat', window: 'windowOrTopLevelDeleted', renderer: LiveChatBlock },
       internal: null,
     },
-    manual: { message: null, internal: {} },
+    manual: { message: null, internal: { renderer: OutsideWKBlock } },
   },
   other: { message: { form: 'chat', window: 'none' }, internal: null },
+  comment: CommentBlock,
+  event: EventBlock,
 };
 
 /** The row of a channel type; unknown or absent types get the row for other channels. */

@@ -6,7 +6,7 @@ import RenderHTML, {
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { BASE_STYLE, RENDERERS_PROPS, TAGS_STYLES } from './htmlConfig';
+import { BASE_STYLE, CLASSES_STYLES, RENDERERS_PROPS, TAGS_STYLES } from './htmlConfig';
 import { sanitizeMessageHtml } from './sanitizeMessageHtml';
 
 const SharedEngine = createContext(false);
@@ -17,7 +17,11 @@ const SharedEngine = createContext(false);
  */
 export function ThreadHtmlProvider({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES}>
+    <TRenderEngineProvider
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      classesStyles={CLASSES_STYLES}
+    >
       <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
         <SharedEngine.Provider value={true}>{children}</SharedEngine.Provider>
       </RenderHTMLConfigProvider>
@@ -46,6 +50,7 @@ export const MessageHtml = memo(function MessageHtml({ html }: MessageHtmlProps)
       contentWidth={width}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
+      classesStyles={CLASSES_STYLES}
       renderersProps={RENDERERS_PROPS}
     />
   );

@@ -28,3 +28,13 @@ export const TAGS_STYLES: MixedStyleRecord = Object.freeze({
   p: { marginTop: 0, marginBottom: 0 },
   img: { maxWidth: '100%' },
 });
+
+/** Colleagues mentioned in an internal note stand out in blue inside the yellow note. */
+export const MENTION_COLOR = '#0788DE';
+
+/** The one class a message body may style: a mention of a colleague. */
+export const MENTION_CLASS = 'mention';
+
+export const CLASSES_STYLES: MixedStyleRecord = Object.freeze({
+  [MENTION_CLASS]: { color: MENTION_COLOR },
+});

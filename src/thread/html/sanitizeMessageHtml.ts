@@ -1,4 +1,5 @@
 import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from '../../app/html/sanitizeHtml';
+import { MENTION_CLASS } from './htmlConfig';
 
 /** Message bodies: formatted text, links that open in the browser, inline pictures. */
 export const MESSAGE_ALLOW_LIST: AllowList = Object.freeze({
@@ -7,16 +8,19 @@ export const MESSAGE_ALLOW_LIST: AllowList = Object.freeze({
   b: [],
   i: [],
   u: [],
-  span: [],
+  // Only a mention's class is ever styled; any other class draws as plain text.
+  span: ['class'],
   img: ['src', 'alt'],
 });
 
 // Links keep http, https, mailto and tel addresses; a second pass lets
 // pictures load from web addresses only. Both passes are the app's one
 // sanitiser, configured for message bodies.
-const linksPass = createSanitizer({ allowList: MESSAGE_ALLOW_LIST });
+const allowedClasses = [MENTION_CLASS];
+const linksPass = createSanitizer({ allowList: MESSAGE_ALLOW_LIST, allowedClasses });
 const picturesPass = createSanitizer({
   allowList: MESSAGE_ALLOW_LIST,
+  allowedClasses,
   allowedSchemes: ['http', 'https'],
   urlAttributes: ['src'],
 });

@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+
+export interface DraftButtonsProps {
+  onDelete: () => void;
+  onEdit: () => void;
+}
+
+/** The saved e-mail draft's two buttons. */
+export const DraftButtons = memo(function DraftButtons({ onDelete, onEdit }: DraftButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        style={[styles.button, styles.outlined]}
+        onPress={onDelete}
+        accessibilityRole="button"
+      >
+        <MaterialIcons name="delete-outline" size={16} color={PRIMARY_COLOR} />
+        <Text style={styles.outlinedText}>Delete Draft</Text>
+      </Pressable>
+      <Pressable style={[styles.button, styles.filled]} onPress={onEdit} accessibilityRole="button">
+        <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+        <Text style={styles.filledText}>Edit Draft</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  outlined: { borderWidth: 1, borderColor: PRIMARY_COLOR },
+  outlinedText: { color: PRIMARY_COLOR, fontWeight: '600' },
+  filled: { backgroundColor: PRIMARY_COLOR },
+  filledText: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,65 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { blockAttachments, blockTimestamp } from '../blockFields';
+import { propsEqualOn } from '../bubble/propsEqualOn';
+import { useBubbleActions } from '../directMessages/useBubbleActions';
+import { StoredFileChips } from '../notes/StoredFileChips';
+import type { BlockRendererProps } from '../types';
+import { ManualTicketFrame } from './ManualTicketFrame';
+import { ticketRows } from './ticketRows';
+
+/**
+ * A manual ticket's body: who the customer is and what the issue is, as
+ * labelled rows of plain text, then the ticket's files. The actions icon
+ * hands the drawer the block's plain text and the block; a long press on
+ * the rows the text alone.
+ */
+function OutsideWKBlockView({
+  block,
+  initials,
+  name,
+  sameUser,
+  toggleBottomDrawer,
+}: BlockRendererProps) {
+  const rows = useMemo(() => ticketRows(block), [block]);
+  const attachments = useMemo(() => blockAttachments(block), [block]);
+  const actions = useBubbleActions(block, toggleBottomDrawer, false);
+
+  return (
+    <ManualTicketFrame
+      initials={initials}
+      name={name}
+      sameUser={sameUser}
+      time={blockTimestamp(block)}
+      onMenu={actions.openMenu}
+      menuTestID={actions.menuTestID}
+    >
+      <Pressable
+        onLongPress={actions.onLongPress}
+        delayLongPress={500}
+        accessibilityHint="Long press for message actions"
+        testID={actions.textTestID}
+      >
+        {rows.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        ))}
+      </Pressable>
+      <StoredFileChips attachments={attachments} testID="manual-ticket-attachments" />
+    </ManualTicketFrame>
+  );
+}
+
+export const OutsideWKBlock = memo(
+  OutsideWKBlockView,
+  propsEqualOn<BlockRendererProps>(['block', 'initials', 'name', 'sameUser', 'toggleBottomDrawer']),
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  label: { fontSize: 14, fontWeight: '700', color: '#1F1F1F' },
+  value: { flex: 1, fontSize: 14, color: '#1F1F1F' },
+});
