@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { memoryLinks } from '../../platform/links/memory';
+import { LINK_FORWARDER_ON_LOAD } from '../html/frameLinks';
 import { HEIGHT_REPORTER_ON_LOAD } from '../html/heightReporter';
 import { EmailFrame } from './EmailFrame.web';
 
@@ -50,7 +52,7 @@ test('the mail sits sanitised in a frame that may run scripts and nothing more',
   expect(props.referrerPolicy).toBe('no-referrer');
   expect(props.srcDoc).toContain('<base target="_blank">');
   expect(props.srcDoc).toContain(
-    `<div id="webviewContent"><p>Hi</p><a href="https://e.com">x</a></div>${HEIGHT_REPORTER_ON_LOAD}</body>`,
+    `<div id="webviewContent"><p>Hi</p><a href="https://e.com">x</a></div>${HEIGHT_REPORTER_ON_LOAD}${LINK_FORWARDER_ON_LOAD}</body>`,
   );
   expect(props.srcDoc).not.toContain('steal');
 });
@@ -69,4 +71,13 @@ test('its listener goes when it is taken away', () => {
   expect(listeners).toHaveLength(1);
   view.unmount();
   expect(listeners).toHaveLength(0);
+});
+
+test('a link tapped in the frame opens through the link opener, from the frame only', async () => {
+  drawFrame();
+  post({}, 'wk-link:https://elsewhere.example/');
+  post(frameWindow, 'wk-link:javascript:alert(1)');
+  post(frameWindow, 'wk-link:https://shop.example/order/1');
+  await act(async () => {});
+  expect(memoryLinks.opened).toEqual(['https://shop.example/order/1']);
 });
