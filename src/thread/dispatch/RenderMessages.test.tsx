@@ -5,6 +5,7 @@ import { EmailBlock } from '../email/EmailBlock';
 import { EventBlock } from '../events/EventBlock';
 import { OutsideWKBlock } from '../manual/OutsideWKBlock';
 import { CommentBlock } from '../notes/CommentBlock';
+import { WhatsappBlock } from '../whatsapp/WhatsappBlock';
 import { render, screen } from '@testing-library/react-native';
 
 import { DefaultMsgBlock } from '../bubble/DefaultMsgBlock';
@@ -235,14 +236,14 @@ describe('with every renderer plugged in', () => {
 });
 
 describe('the renderer table', () => {
-  test.each([
-    ['whatsapp_interakt', 'outbound_message'],
-    ['twitter', 'inbound_message'],
-  ] as const)('a message on %s is drawn by the default bubble', (channelType, type) => {
-    expect(draw({ channelType, block: threadBlock({ type }) }, threadRenderers)?.type).toBe(
-      DefaultMsgBlock,
-    );
-  });
+  test.each([['twitter', 'inbound_message']] as const)(
+    'a message on %s is drawn by the default bubble',
+    (channelType, type) => {
+      expect(draw({ channelType, block: threadBlock({ type }) }, threadRenderers)?.type).toBe(
+        DefaultMsgBlock,
+      );
+    },
+  );
 
   test.each([
     ['facebook_messenger', 'inbound_message', FbMessengerBlock],
@@ -251,6 +252,8 @@ describe('the renderer table', () => {
     ['instagram_direct_messenger', 'inbound_message', InstaDmBlock],
     ['facebook_comment', 'inbound_message', FbCommentBlock],
     ['email', 'inbound_message', EmailBlock],
+    ['whatsapp_interakt', 'outbound_message', WhatsappBlock],
+    ['whatsapp_gupshup_isv', 'inbound_message', WhatsappBlock],
   ] as const)('a message on %s is drawn by its own renderer', (channelType, type, renderer) => {
     expect(draw({ channelType, block: threadBlock({ type }) }, threadRenderers)?.type).toBe(
       renderer,
@@ -271,7 +274,7 @@ describe('the renderer table', () => {
     expect(element?.type).toBe(renderer);
   });
 
-  test('the default bubble still keeps a channel’s closed window for the draft', () => {
+  test('the WhatsApp renderer gets the closed window for the draft', () => {
     const element = draw(
       {
         channelType: 'whatsapp_interakt',
@@ -282,6 +285,7 @@ describe('the renderer table', () => {
       },
       threadRenderers,
     );
+    expect(element?.type).toBe(WhatsappBlock);
     expect(element?.props.onedayold).toBe(true);
   });
 

@@ -10,6 +10,7 @@ import { LiveChatBlock } from '../directMessages/LiveChatBlock';
 import { EventBlock } from '../events/EventBlock';
 import { OutsideWKBlock } from '../manual/OutsideWKBlock';
 import { CommentBlock } from '../notes/CommentBlock';
+import { WhatsappBlock } from '../whatsapp/WhatsappBlock';
 import type {
   BlockRendererProps,
   ChatBlockProps,
@@ -54,7 +55,10 @@ export interface ThreadRenderers {
   event?: ComponentType<EventBlockProps>;
 }
 
-const whatsapp: ChannelRow = { message: { form: 'whatsapp', window: 'window' }, internal: null };
+const whatsapp: ChannelRow = {
+  message: { form: 'whatsapp', window: 'window', renderer: WhatsappBlock },
+  internal: null,
+};
 
 /** The renderer of each channel type and block type. */
 export const threadRenderers: ThreadRenderers = {

@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatTimestampPanel3 } from '../../../app/utils';
+
+export interface FooterLineProps {
+  /** The block's `source_timestamp`. */
+  time?: string;
+  outbound: boolean;
+  /** Opens the message action drawer with the text and the block. */
+  onMenu: () => void;
+  menuTestID: string;
+}
+
+/** Under a bubble: the actions icon and the time, on the bubble's side. */
+export const FooterLine = memo(function FooterLine({
+  time,
+  outbound,
+  onMenu,
+  menuTestID,
+}: FooterLineProps) {
+  const timeText = useMemo(() => formatTimestampPanel3(time), [time]);
+  return (
+    <View style={[styles.line, outbound && styles.outbound]}>
+      <Pressable
+        onPress={onMenu}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Message actions"
+        testID={menuTestID}
+      >
+        <MaterialIcons name="more-horiz" size={18} color="#8A8A8A" />
+      </Pressable>
+      <Text style={styles.time}>{timeText}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3, minHeight: 18 },
+  outbound: { justifyContent: 'flex-end' },
+  time: { fontSize: 11, color: '#8A8A8A' },
+});

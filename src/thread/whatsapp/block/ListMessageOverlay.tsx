@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+export const LIST_MAX_HEIGHT = 500;
+
+export interface ListMessageOverlayProps {
+  title: string;
+  items: readonly string[];
+  onClose: () => void;
+}
+
+// Only the close icon closes the list, as in WhatsApp.
+function stayOpen() {}
+
+/** The choices of a list message, as the customer sees them behind its button. */
+export const ListMessageOverlay = memo(function ListMessageOverlay({
+  title,
+  items,
+  onClose,
+}: ListMessageOverlayProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
+      <View style={styles.centre}>
+        <View style={[styles.card, { width: width * 0.9 }]} testID="list-message-overlay">
+          <View style={styles.header}>
+            <MaterialIcons name="list" size={20} color="#555555" />
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="list-message-close"
+            >
+              <MaterialIcons name="close" size={20} color="#555555" />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list}>
+            {items.map((item, index) => (
+              <Text key={`${index}:${item}`} style={styles.item}>
+                {item}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+  },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: '#1F1F1F' },
+  list: { maxHeight: LIST_MAX_HEIGHT },
+  item: { fontSize: 14, color: '#1F1F1F', paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,113 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '../../../inbox/account/types';
+import { OUTBOUND_BUBBLE_COLOR, type BubbleDirection } from '../../directMessages/BubbleFrame';
+import { FooterLine } from './FooterLine';
+import { SenderAvatar } from './SenderAvatar';
+
+const OUTBOUND_BORDER_COLOR = '#FFC7E3';
+export const SAME_USER_INDENT = 25;
+
+export interface WhatsappFrameProps {
+  direction: BubbleDirection;
+  initials: string;
+  name: string;
+  /** The block continues a run of the same sender: no avatar, no name, no space around it. */
+  sameUser: boolean;
+  senderId: number | undefined;
+  users: readonly User[];
+  /** The block's `source_timestamp`. */
+  time?: string;
+  onMenu: () => void;
+  menuTestID: string;
+  /** What stands under the bubble, above the time (an outbound carousel strip). */
+  below?: ReactNode;
+  /** The reaction pill hangs below the bubble's edge and needs room there. */
+  roomForReactions?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A WhatsApp row: the customer's bubble on the left, the brand's on the
+ * right, each with the sender's avatar and name, and the actions icon and
+ * time under it. The avatar takes the look of the agent who sent it.
+ */
+export const WhatsappFrame = memo(function WhatsappFrame({
+  direction,
+  initials,
+  name,
+  sameUser,
+  senderId,
+  users,
+  time,
+  onMenu,
+  menuTestID,
+  below,
+  roomForReactions = false,
+  children,
+}: WhatsappFrameProps) {
+  const outbound = direction === 'outbound';
+  return (
+    <View
+      style={[styles.row, outbound && styles.rowOutbound, sameUser ? styles.packed : styles.spaced]}
+      testID={`${direction}-bubble`}
+    >
+      {sameUser ? (
+        <View style={styles.indent} />
+      ) : (
+        <SenderAvatar initials={initials} senderId={senderId} users={users} />
+      )}
+      <View style={[styles.column, outbound && styles.columnOutbound]}>
+        {sameUser ? null : (
+          <Text style={[styles.name, outbound && styles.nameOutbound]} numberOfLines={1}>
+            {name}
+          </Text>
+        )}
+        <View
+          style={[
+            styles.bubble,
+            outbound ? styles.outbound : styles.inbound,
+            roomForReactions && styles.reacted,
+          ]}
+        >
+          {children}
+        </View>
+        {below}
+        <FooterLine time={time} outbound={outbound} onMenu={onMenu} menuTestID={menuTestID} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10 },
+  rowOutbound: { flexDirection: 'row-reverse' },
+  spaced: { marginVertical: 8 },
+  packed: { marginVertical: 0 },
+  // A continuing bubble is indented where the avatar of its run stands.
+  indent: { width: SAME_USER_INDENT },
+  column: { flex: 1, alignItems: 'flex-start' },
+  columnOutbound: { alignItems: 'flex-end' },
+  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  nameOutbound: { textAlign: 'right' },
+  bubble: {
+    maxWidth: '90%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 14,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  reacted: { marginBottom: 14 },
+  inbound: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 0 },
+  outbound: {
+    backgroundColor: OUTBOUND_BUBBLE_COLOR,
+    borderTopRightRadius: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: OUTBOUND_BORDER_COLOR,
+  },
+});

@@ -1,0 +1,42 @@
+import { propsEqualOn } from '../../bubble/propsEqualOn';
+import type { WhatsappBlockProps } from '../../types';
+import { quotedBlock } from './whatsappFields';
+
+const rowPropsEqual = propsEqualOn<WhatsappBlockProps>([
+  'initials',
+  'name',
+  'message',
+  'messageFormat',
+  'draft',
+  'time',
+  'sameUser',
+  'onedayold',
+  'block',
+  'users',
+  'currentConversation',
+  'panel3Result',
+  'isItemVisible',
+  'toggleBottomDrawer',
+  'removeDraft',
+  'setShowBottomRTE',
+]);
+
+// Only a quote's tap reads the loaded thread and the list.
+const quotePropsEqual = propsEqualOn<WhatsappBlockProps>([
+  'messages',
+  'loadMoreMessages',
+  'flatlistRef',
+]);
+
+/**
+ * The props a WhatsApp row reads: it is drawn again when one of them
+ * changes, and when the thread around it changes only if it quotes a
+ * message it may have to scroll to.
+ */
+export function whatsappBlockPropsEqual(
+  previous: Readonly<WhatsappBlockProps>,
+  next: Readonly<WhatsappBlockProps>,
+): boolean {
+  if (!rowPropsEqual(previous, next)) return false;
+  return quotedBlock(next.block) === undefined || quotePropsEqual(previous, next);
+}
