@@ -65,7 +65,9 @@ test('in a frame without the bridge it posts to the page around it', () => {
 });
 
 test('the frame form runs the same script when the page has loaded', () => {
-  expect(HEIGHT_REPORTER_ON_LOAD).toMatch(/^<script>window\.addEventListener\('load', /);
+  expect(HEIGHT_REPORTER_ON_LOAD).toMatch(/^<script>\(function \(\) \{/);
+  expect(HEIGHT_REPORTER_ON_LOAD).toContain("window.addEventListener('load'");
+  expect(HEIGHT_REPORTER_ON_LOAD).toContain('new ResizeObserver(report)');
   expect(HEIGHT_REPORTER_ON_LOAD).toContain(HEIGHT_REPORTER_SCRIPT);
   expect(HEIGHT_REPORTER_ON_LOAD.endsWith('</script>')).toBe(true);
 });

@@ -28,11 +28,22 @@ true;`;
 
 /**
  * The same script for a page drawn in a frame, where nothing can inject it:
- * a script element that runs it when the page has loaded.
+ * a script element that runs it when the page has loaded, and again whenever
+ * the content changes size. A frame can load while its screen is still
+ * hidden (its content then measures 0, which counts for nothing), and
+ * pictures can arrive later; the later reports bring the real height.
  */
-export const HEIGHT_REPORTER_ON_LOAD = `<script>window.addEventListener('load', function () {
+export const HEIGHT_REPORTER_ON_LOAD = `<script>(function () {
+  function report() {
 ${HEIGHT_REPORTER_SCRIPT}
-});</script>`;
+  }
+  window.addEventListener('load', function () {
+    report();
+    if (!window.ResizeObserver) return;
+    var watched = document.getElementById('webviewContent') || document.body;
+    if (watched) new ResizeObserver(report).observe(watched);
+  });
+})();</script>`;
 
 const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
 
