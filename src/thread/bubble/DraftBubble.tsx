@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants';
 import { AttachmentChips } from '../attachments/FileChip';
 import { MessageHtml } from '../html/MessageHtml';
 import type { RemoveDraft, ShownAttachment } from '../types';
+import { DraftButtons } from './DraftButtons';
 import { InitialsAvatar } from './InitialsAvatar';
 
 export const DRAFT_COLOR = '#F60C86';
@@ -49,24 +48,7 @@ export const DraftBubble = memo(function DraftBubble({
       <MessageHtml html={html} />
       <AttachmentChips attachments={attachments} />
       {showButtons ? (
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.outlined]}
-            onPress={onDelete}
-            accessibilityRole="button"
-          >
-            <MaterialIcons name="delete-outline" size={16} color={PRIMARY_COLOR} />
-            <Text style={styles.outlinedText}>Delete Draft</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.filled]}
-            onPress={() => setShowBottomRTE(true)}
-            accessibilityRole="button"
-          >
-            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
-            <Text style={styles.filledText}>Edit Draft</Text>
-          </Pressable>
-        </View>
+        <DraftButtons onDelete={onDelete} onEdit={() => setShowBottomRTE(true)} />
       ) : null}
     </View>
   );
@@ -96,18 +78,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D0D0D0',
   },
   draftWord: { color: DRAFT_COLOR, fontWeight: '600' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    borderRadius: 6,
-  },
-  outlined: { borderWidth: 1, borderColor: PRIMARY_COLOR },
-  outlinedText: { color: PRIMARY_COLOR, fontWeight: '600' },
-  filled: { backgroundColor: PRIMARY_COLOR },
-  filledText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { formatTimestampPanel3 } from '../../app/utils';
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockTimestamp } from '../blockFields';
 import type { RenderedBlock } from '../types';
-import { DraftButtons } from './DraftButtons';
+import { DraftButtons } from '../bubble/DraftButtons';
 import { chipAttachments, emailBodyHtml } from './emailBody';
 import { EmailDetails } from './EmailDetails';
 import { emailAttachments, envelopeList } from './emailFields';

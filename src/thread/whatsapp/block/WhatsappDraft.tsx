@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../../app/constants';
 import { AttachmentChips } from '../../attachments/FileChip';
 import { blockAttachments } from '../../blockFields';
 import { DRAFT_COLOR } from '../../bubble/DraftBubble';
+import { DraftButtons } from '../../bubble/DraftButtons';
 import { InitialsAvatar } from '../../bubble/InitialsAvatar';
 import { FRAME_AVATAR_COLOR } from '../../directMessages/BubbleFrame';
 import { messageToSafeHtml } from '../../html/bubbleHtml';
@@ -55,24 +54,7 @@ export const WhatsappDraft = memo(function WhatsappDraft({
       <MessageHtml html={html} />
       <AttachmentChips attachments={attachments} />
       {onedayold ? null : (
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.outlined]}
-            onPress={onDelete}
-            accessibilityRole="button"
-          >
-            <MaterialIcons name="delete-outline" size={16} color={PRIMARY_COLOR} />
-            <Text style={styles.outlinedText}>Delete Draft</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.filled]}
-            onPress={() => setShowBottomRTE(true)}
-            accessibilityRole="button"
-          >
-            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
-            <Text style={styles.filledText}>Edit Draft</Text>
-          </Pressable>
-        </View>
+        <DraftButtons onDelete={onDelete} onEdit={() => setShowBottomRTE(true)} />
       )}
     </View>
   );
@@ -105,18 +87,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D0D0D0',
   },
   draftWord: { color: DRAFT_COLOR, fontWeight: '600' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    borderRadius: 6,
-  },
-  outlined: { borderWidth: 1, borderColor: PRIMARY_COLOR },
-  outlinedText: { color: PRIMARY_COLOR, fontWeight: '600' },
-  filled: { backgroundColor: PRIMARY_COLOR },
-  filledText: { color: '#FFFFFF', fontWeight: '600' },
 });

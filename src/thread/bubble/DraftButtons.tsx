@@ -9,7 +9,7 @@ export interface DraftButtonsProps {
   onEdit: () => void;
 }
 
-/** The saved e-mail draft's two buttons. */
+/** The saved draft's two buttons: delete it, or go on editing it. */
 export const DraftButtons = memo(function DraftButtons({ onDelete, onEdit }: DraftButtonsProps) {
   return (
     <View style={styles.buttons}>
@@ -30,7 +30,7 @@ export const DraftButtons = memo(function DraftButtons({ onDelete, onEdit }: Dra
 });
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: {
     flex: 1,
     flexDirection: 'row',
