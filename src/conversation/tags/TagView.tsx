@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon, icons } from '../../app/widgets';
+
+export const TAG_CHIP_COLOR = '#FFE4F1';
+
+export interface TagViewProps {
+  label: string;
+}
+
+/**
+ * One tag chip. Every chip has the same pale pink, whatever colour the tag
+ * has; the close mark is only drawn, the row around the chips takes the tap.
+ */
+export function TagView({ label }: TagViewProps) {
+  return (
+    <View style={styles.chip} testID="tag-chip">
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <Icon icon={icons.cancel} isPressable={false} iconStyle={styles.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: 160,
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    backgroundColor: TAG_CHIP_COLOR,
+  },
+  label: { flexShrink: 1, fontSize: 12, color: '#1F2937' },
+  close: { width: 10, height: 10 },
+});
