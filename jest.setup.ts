@@ -39,3 +39,4 @@ jest.mock('./src/platform/audio', () => require('./src/platform/audio/memory'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/filePicker', () => require('./src/platform/filePicker/memory'));
+jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/memory'));

@@ -82,6 +82,34 @@ function threadPage(session: Session, conversationId: number, page: number): Pro
   );
 }
 
+interface TitledRecord {
+  attributes?: { subject?: string };
+  customer: { attributes: { name: string; username?: string } };
+}
+
+/**
+ * The header's title of a conversation: its id text ("#R" and the
+ * sub-conversation id, else "#" and its id, then a blank) and its subject,
+ * else the customer's user name, else the name.
+ */
+async function expectedTitle(session: Session, conversationId: number): Promise<string> {
+  const record = await serviceGet<TitledRecord>(
+    session,
+    withQuery(CONVERSATION, { id: conversationId }),
+  );
+  const first = await serviceGet<{ sub_conversation_id?: number | null }>(
+    session,
+    withQuery(THREAD, { conversation_id: conversationId, page: 1 }),
+  );
+  const sub = first.sub_conversation_id;
+  const idText = sub ? `#R${sub} ` : `#${conversationId} `;
+  const customer = record.customer.attributes;
+  const name = [record.attributes?.subject, customer.username, customer.name].find(
+    (text) => typeof text === 'string' && text !== '',
+  );
+  return `${idText}${name ?? ''}`;
+}
+
 /** The longest line of a block's text: what its bubble has to show. */
 function lineOf(block: Block): string {
   const lines = (block.attributes.plain_text ?? '').split('\n').map((line) => line.trim());
@@ -190,13 +218,11 @@ test('a conversation opened from its list shows its thread and title and is mark
     const { channelId, row } = await unreadRow(session);
     const newest = newestMessage(await threadPage(session, row.id, 1));
 
+    // Asked before the screen opens, so the screen's own requests stand apart.
+    const title = await expectedTitle(session, row.id);
     const opened = await openFromList(session, channelId, row.id);
     await waitForTextInView(page, lineOf(newest));
-    await page
-      .getByTestId('panel3-title')
-      .filter({ visible: true })
-      .getByText(row.customer.attributes.name, { exact: true })
-      .waitFor();
+    await page.getByTestId('panel3-title').filter({ visible: true, hasText: title }).waitFor();
     const [firstPage] = await pagesAsked(session, row.id, opened);
     assert.equal(firstPage, 1, 'the thread starts from its newest page');
 
@@ -241,6 +267,9 @@ test('a long thread opens at its newest block and pages back once per page as it
       `a search for "${name}" finds the conversation`,
     );
 
+    // Asked before the screen opens, so the screen's own requests stand apart.
+    const title = await expectedTitle(session, LONG_THREAD_ID);
+
     // The list's search finds it by the customer's name.
     await logIn(page);
     await page.getByTestId(`channel-row-${record.support_channel.id}`).click();
@@ -252,11 +281,7 @@ test('a long thread opens at its newest block and pages back once per page as it
     await results.getByTestId(`convo-card-${LONG_THREAD_ID}`).click();
 
     await waitForTextInView(page, lineOf(newestMessage(pages[0])));
-    await page
-      .getByTestId('panel3-title')
-      .filter({ visible: true })
-      .getByText(name, { exact: true })
-      .waitFor();
+    await page.getByTestId('panel3-title').filter({ visible: true, hasText: title }).waitFor();
 
     const list = threadList(page);
     for (const wanted of [2, 3]) {

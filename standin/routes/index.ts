@@ -13,12 +13,14 @@ import { conversationListRoutes } from './conversationList';
 import { createTicketRoutes } from './createTicket';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
+import { optoutRoutes } from './optout';
 import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
 import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
 import { statusRoutes } from './status';
 import { threadRoutes } from './thread';
+import { ticketDialogRoutes } from './ticketDialogs';
 
 export const routes: readonly Route[] = [
   ...sessionRoutes,
@@ -35,6 +37,8 @@ export const routes: readonly Route[] = [
   ...threadRoutes,
   ...catalogRoutes,
   ...replyRoutes,
+  ...ticketDialogRoutes,
+  ...optoutRoutes,
   ...controlRoutes,
 ];
 

@@ -20,6 +20,8 @@ import {
 import type { StandinState } from '../state';
 import type { Conversation, ConversationBlock, JsonObject, StandinData } from '../types';
 import { listChannelName } from './conversationList';
+import { optOutFor } from './optout';
+import { isAutoCsatCancelled } from './ticketDialogs';
 
 /** Blocks per page; the app names no page size. */
 export const THREAD_PAGE_SIZE = 20;
@@ -91,15 +93,20 @@ function catalogId(conversation: Conversation): string | null {
     : null;
 }
 
-/** The page fields besides `results` and `next`; the same on every page. */
-export function pageFields(conversation: Conversation): JsonObject {
+/**
+ * The page fields besides `results` and `next`; the same on every page.
+ * `opted_out` is the id of the opt-out record of the conversation's number
+ * on its channel, or false.
+ */
+export function pageFields(state: StandinState, conversation: Conversation): JsonObject {
   const sub = subConversationId(conversation);
   return {
-    opted_out: false,
+    opted_out: optOutFor(state, conversation)?.id ?? false,
     conversation_id: conversation.id,
     sub_conversation_id: sub,
     automate_csat_global: AUTOMATE_CSAT_GLOBAL,
-    automate_csat_sub_conversation: sub !== null && !conversation.csat_sent,
+    automate_csat_sub_conversation:
+      sub !== null && !conversation.csat_sent && !isAutoCsatCancelled(conversation),
     sub_conversation_csat_sent_at: conversation.csat_sent_at,
     catalog_id: catalogId(conversation),
     store_currency: STORE_CURRENCY[conversation.brand.id] ?? 'INR',
@@ -140,7 +147,7 @@ function threadPage({ state, query, path }: AgentContext): Reply {
   return ok({
     results: structuredClone(newestFirst.slice(start, start + THREAD_PAGE_SIZE)),
     next,
-    ...pageFields(conversation),
+    ...pageFields(state, conversation),
   });
 }
 

@@ -5,12 +5,20 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { InAppNotification } from '../../app/notifications/InAppNotification';
 import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
+import { getUserAvatarStyles } from '../../app/utils';
 import { AppSafeAreaView } from '../../app/widgets';
 import type { ConversationRow } from '../../inbox/list/types';
 import { BottomDrawer } from '../drawer/BottomDrawer';
+import {
+  AssignTicketModal,
+  AutomationInfoModal,
+  HeadingModal,
+  TopBar,
+  useHeaderScreenState,
+} from '../header';
 import { usePanel3Context } from '../services/Panel3Provider';
+import { TagsPicker } from '../tags';
 import { Panel3Bl } from '../thread/Panel3Bl';
-import { ConversationTitleBar } from './ConversationTitleBar';
 import { asPanel2Conversation } from './panel2Conversation';
 import type { DraftAgent } from './productDraft';
 import { currentReplyWindows } from './replyWindows';
@@ -29,7 +37,9 @@ export interface Panel3ConversationProps {
   navigation: NativeStackNavigationProp<RootStackParamList>;
 }
 
-/** One conversation: its title, its thread and the long-press drawer. */
+const NO_TAGS: readonly never[] = [];
+
+/** One conversation: its header with the ticket actions, its thread and the long-press drawer. */
 export function Panel3Conversation({ conversationId, row, navigation }: Panel3ConversationProps) {
   const bl = Panel3Bl(conversationId);
   const { currentConversation: record, messages, account } = bl;
@@ -50,6 +60,7 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
   const topLevelDeleted = useTopLevelDeleted(record);
   const { showBottomRTE, setShowBottomRTE } = useComposerState(topLevelDeleted);
   const drawer = useDrawerState(messages);
+  const header = useHeaderScreenState(record, account);
 
   const me = meData.data;
   const loggedIn = bl.logged_in_user;
@@ -82,7 +93,26 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ConversationTitleBar record={record} row={row} convoId={bl.convoId} />
+        <TopBar
+          convoId={bl.convoId}
+          setShowSub={header.setShowSub}
+          panel3Data={header.panel3Data}
+          setPanel3Data={header.setPanel3Data}
+          markAsUnread={bl.markAsUnread}
+          panel3Result={bl.panel3Result}
+          toggleOverlay={header.toggleOverlay}
+          conversationId={conversationId ?? ''}
+          showActionsBar={header.showActionsBar}
+          setShowActionsBar={header.setShowActionsBar}
+          optedOutStatus={bl.optedOutStatus}
+          messagesMutate={bl.messagesMutate}
+          getAssignedUser={header.getAssignedUser}
+          toggleTagsPicker={header.toggleTagsPicker}
+          updateTicketStatus={bl.updateTicketStatus}
+          getUserAvatarStyles={getUserAvatarStyles}
+          currentConversation={record}
+          copyConversationLink={bl.copyConversationLink}
+        />
         <View style={styles.thread}>
           <ThreadList
             messages={messages}
@@ -101,6 +131,7 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
             showBottomRTE={showBottomRTE}
             setShowBottomRTE={setShowBottomRTE}
             sevenDayOldAlert={sevenDayOldAlert}
+            setInfoModal={header.setInfoModal}
           />
         </View>
       </KeyboardAvoidingView>
@@ -117,6 +148,34 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
         igunlikeMessage={bl.igunlikeMessage}
         deleteMessage={bl.deleteMessage}
       />
+      <HeadingModal
+        convoId={bl.convoId}
+        showSub={header.showSub}
+        setShowSub={header.setShowSub}
+        currentConversation={record}
+      />
+      <AutomationInfoModal state={header.infoModal} setState={header.setInfoModal} />
+      <AssignTicketModal
+        visible={header.assignVisible}
+        account={account}
+        assignTicket={bl.assignTicket}
+        toggleOverlay={header.toggleOverlay}
+        selectedAssignee={header.selectedAssignee}
+        setSelectedAssignee={header.setSelectedAssignee}
+        getUserAvatarStyles={getUserAvatarStyles}
+        reorderAlphabetically={header.reorderAlphabetically}
+        getAssigneeListItemStyles={header.getAssigneeListItemStyles}
+        getUnassignedListItemStyles={header.getUnassignedListItemStyles}
+      />
+      {record && account ? (
+        <TagsPicker
+          tags={record.tags ?? NO_TAGS}
+          allTags={account.tags ?? NO_TAGS}
+          updateTags={bl.updateTags}
+          showTagsPicker={header.showTagsPicker}
+          toggleTagsPicker={header.toggleTagsPicker}
+        />
+      ) : null}
       <View style={styles.banner} pointerEvents="box-none">
         <InAppNotification navigation={navigation} />
       </View>

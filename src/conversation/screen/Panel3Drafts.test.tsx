@@ -31,8 +31,10 @@ async function open(record: Conversation, blocks: ConversationBlock[]) {
   const services = serveConversation(recorder, record, blocks);
   renderPanel3({ conversation_id: record.id });
   await waitFor(() => expect(screen.getByTestId('thread-list')).toBeTruthy());
-  // The record has arrived once the title names the customer.
-  await waitFor(() => expect(screen.getByTestId('panel3-title').props.children).toBe('Mira Shah'));
+  // The record has arrived once the title has more than the number.
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toMatch(/^#1001 \S/),
+  );
   await settle();
   return services;
 }

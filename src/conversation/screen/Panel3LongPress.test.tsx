@@ -73,7 +73,9 @@ async function open(record: Conversation = fbRecord) {
   const services = serveConversation(recorder, record, thread());
   renderPanel3({ conversation_id: record.id });
   await screen.findByText('Love these!');
-  await waitFor(() => expect(screen.getByTestId('panel3-title').props.children).toBe('Mira Shah'));
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toMatch(/^#1001 \S/),
+  );
   await settle();
   return services;
 }

@@ -65,15 +65,16 @@ test('opening from a list row uses the row and fetches the conversation only for
   expect(sent(recorder, NOTIFICATION)).toEqual(['PATCH ?conversationId=1001']);
 });
 
-test('the title shows the customer and the subject, from the row until the record arrives', async () => {
+test('the title is the number until the record arrives, then the number and the subject', async () => {
   const { conversation } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
   const release = conversation.hold('record');
   renderPanel3({ conversation_id: 1001, conversation: row(1001) });
-  expect(screen.getByTestId('panel3-title').props.children).toBe('Mira from the list');
-  expect(screen.getByTestId('panel3-subtitle').props.children).toBe('From the list');
+  await screen.findByText('Message 109');
+  expect(screen.getByTestId('panel3-title').props.children).toBe('#1001 ');
   release();
-  await waitFor(() => expect(screen.getByTestId('panel3-title').props.children).toBe('Mira Shah'));
-  expect(screen.getByTestId('panel3-subtitle').props.children).toBe('Order 1042');
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toBe('#1001 Order 1042'),
+  );
 });
 
 test.each([
@@ -198,7 +199,7 @@ test('a Facebook comment conversation shows its post above the oldest comment', 
   await settle();
 });
 
-test('without a subject the title bar names the conversation by its number', async () => {
+test('without a subject the title names the customer after the number', async () => {
   serveConversation(
     recorder,
     makeRecord(1001, { attributes: { subject: '' } }),
@@ -206,7 +207,9 @@ test('without a subject the title bar names the conversation by its number', asy
   );
   renderPanel3({ conversation_id: 1001 });
   await screen.findByText('Message 109');
-  await waitFor(() => expect(screen.getByTestId('panel3-subtitle').props.children).toBe('#1001'));
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toBe('#1001 Mira Shah'),
+  );
 });
 
 test('closing a conversation opened from another leaves the first one live', async () => {

@@ -36,7 +36,7 @@ export async function openThread(recorder: Recorder, fields: Partial<Conversatio
   ]);
   renderPanel3({ conversation_id: record.id });
   await screen.findByText('Love these!');
-  await waitFor(() => expect(screen.getByTestId('panel3-title').props.children).toBe('Mira Shah'));
+  await waitFor(() => expect(screen.getByTestId('panel3-title').props.children).toMatch(/^#1001 \S/));
   await settle();
 }
 

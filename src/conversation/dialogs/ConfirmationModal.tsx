@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { DialogFrame } from './DialogFrame';
+
+export interface ConfirmationModalProps {
+  title: string;
+  showModal: boolean;
+  setShowModal: (shown: boolean) => void;
+  /** Runs on "Yes"; the caller closes the dialog when it is done. */
+  callToAction: () => void;
+}
+
+/** A yes-or-no question. */
+export function ConfirmationModal({
+  title,
+  showModal,
+  setShowModal,
+  callToAction,
+}: ConfirmationModalProps) {
+  const close = () => setShowModal(false);
+  return (
+    <DialogFrame visible={showModal} onClose={close} testID="confirmation-modal">
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.buttons}>
+        <Pressable onPress={close} accessibilityRole="button" style={[styles.button, styles.no]}>
+          <Text style={styles.noLabel}>No</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => callToAction()}
+          accessibilityRole="button"
+          style={[styles.button, styles.yes]}
+        >
+          <Text style={styles.yesLabel}>Yes</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#111827' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
+  button: { minWidth: 88, paddingVertical: 9, paddingHorizontal: 18, borderRadius: 6 },
+  no: { borderWidth: 1, borderColor: PRIMARY_COLOR, backgroundColor: '#ffffff' },
+  yes: { backgroundColor: PRIMARY_COLOR },
+  noLabel: { color: PRIMARY_COLOR, textAlign: 'center', fontWeight: '600' },
+  yesLabel: { color: '#ffffff', textAlign: 'center', fontWeight: '600' },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { DialogFrame } from './DialogFrame';
+
+export interface OptInModalProps {
+  showOptInModal: boolean;
+  setShowOptInModal: (shown: boolean) => void;
+  /** The number is on the WhatsApp opt-out list. */
+  optInStatus: boolean;
+  /** The customer's WhatsApp number, country code first, without a plus sign. */
+  phoneNumber?: string;
+  addToOptOut: () => void;
+  removeFromOptOut: () => void;
+}
+
+/**
+ * Asks before the customer's number goes on, or comes off, the opt-out list.
+ * It stays open until the request succeeds; its sender closes it then.
+ */
+export function OptInModal({
+  showOptInModal,
+  setShowOptInModal,
+  optInStatus,
+  phoneNumber = '',
+  addToOptOut,
+  removeFromOptOut,
+}: OptInModalProps) {
+  const close = () => setShowOptInModal(false);
+  const question = optInStatus
+    ? `+${phoneNumber} is already added to WhatsApp Opt-Out list.`
+    : `Add +${phoneNumber} to WhatsApp Opt-Out list?`;
+  return (
+    <DialogFrame visible={showOptInModal} onClose={close} testID="opt-in-modal">
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+        >
+          <Text style={styles.cancelLabel}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => (optInStatus ? removeFromOptOut() : addToOptOut())}
+          accessibilityRole="button"
+          style={[styles.button, styles.act]}
+        >
+          <Text style={styles.actLabel}>{optInStatus ? 'Remove from opt-out' : 'Add'}</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 15, color: '#111827', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
+  button: { paddingVertical: 9, paddingHorizontal: 18, borderRadius: 6 },
+  cancel: { borderWidth: 1, borderColor: '#D1D5DB', backgroundColor: '#ffffff' },
+  act: { backgroundColor: PRIMARY_COLOR },
+  cancelLabel: { color: '#374151', fontWeight: '600' },
+  actLabel: { color: '#ffffff', fontWeight: '600' },
+});

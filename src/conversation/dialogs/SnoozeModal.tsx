@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showToast } from '../../app/utils';
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import type { Conversation } from '../record/types';
+import { ENABLED_LABEL_COLOR, MUTED_COLOR } from './dialogColors';
+import { DialogFrame } from './DialogFrame';
+import {
+  formatSnoozeTime,
+  isInFuture,
+  isPast,
+  proposedSnoozeTime,
+  snoozeTimeText,
+} from './snoozeTime';
+import { useSnoozeReminder } from './useSnoozeReminder';
+
+export const INVALID_SNOOZE_TOAST = 'Please select valid date & time';
+
+export interface SnoozeModalProps {
+  showModal: boolean;
+  setShowModal: (shown: boolean) => void;
+  /** The stored reminder as the service gives it, or nothing. */
+  snoozedUntil?: string | null;
+  /** The header's copy of the conversation record; absent until it has loaded. */
+  data?: Conversation;
+  /** Replaces the header's copy. */
+  updatePanelData: (conversation: Conversation) => void;
+}
+
+interface ReminderButtonProps {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function ReminderButton({ label, enabled, onPress }: ReminderButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={styles.button}
+    >
+      <Text style={[styles.buttonLabel, { color: enabled ? ENABLED_LABEL_COLOR : MUTED_COLOR }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Sets or deletes the conversation's snooze reminder. */
+export function SnoozeModal({
+  showModal,
+  setShowModal,
+  snoozedUntil = null,
+  data,
+  updatePanelData,
+}: SnoozeModalProps) {
+  const stored = snoozedUntil || null;
+  const setReminder = useSnoozeReminder(data, updatePanelData);
+  const [proposed, setProposed] = useState(() => proposedSnoozeTime(stored));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // A new stored value (a reminder set or deleted) is proposed anew.
+  const [proposedFor, setProposedFor] = useState(stored);
+  if (proposedFor !== stored) {
+    setProposedFor(stored);
+    setProposed(proposedSnoozeTime(stored));
+  }
+
+  const close = () => {
+    setPickerOpen(false);
+    setShowModal(false);
+  };
+  const onPicked = (picked: Date) => {
+    setPickerOpen(false);
+    if (isInFuture(picked)) setProposed(picked);
+    else showToast(INVALID_SNOOZE_TOAST);
+  };
+  const remove = () => {
+    void setReminder(null);
+    close();
+  };
+  const save = () => {
+    void setReminder(snoozeTimeText(proposed));
+    close();
+  };
+
+  // Until the record has loaded there is no conversation to snooze.
+  const canSet = data !== undefined && !isPast(proposed);
+  const canDelete = data !== undefined && stored !== null;
+
+  return (
+    <DialogFrame visible={showModal} onClose={close} testID="snooze-modal">
+      <Text style={styles.heading}>Select Date & Time</Text>
+      <Pressable
+        onPress={() => setPickerOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose date and time"
+        style={styles.field}
+        testID="snooze-time"
+      >
+        <Text style={styles.fieldText}>{formatSnoozeTime(proposed)}</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <ReminderButton label="Delete Reminder" enabled={canDelete} onPress={remove} />
+        <ReminderButton label="Set Reminder" enabled={canSet} onPress={save} />
+      </View>
+      <DateTimePickerModal
+        isVisible={pickerOpen}
+        date={proposed}
+        onConfirm={onPicked}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 17, fontWeight: '600', color: '#111827' },
+  field: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  fieldText: { fontSize: 15, color: '#111827' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { paddingVertical: 8 },
+  buttonLabel: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export type ActionIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const ACTION_GREY = '#6B7280';
+
+export interface ActionIconProps {
+  name: ActionIconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  testID?: string;
+}
+
+/** One icon of the header's actions area. */
+export function ActionIcon({ name, label, onPress, color = ACTION_GREY, testID }: ActionIconProps) {
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      style={styles.touch}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={name} size={20} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: 6 },
+});

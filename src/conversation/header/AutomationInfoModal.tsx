@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { showToast } from '../../app/utils';
+import { share } from '../../platform/share';
+import type { InfoModalState } from '../../thread/types';
+import { ACTION_FAILED_TOAST } from '../record/actionFailure';
+import { DialogFrame } from './DialogFrame';
+import { automationRuleId, automationRuleLink } from './automationRuleLink';
+
+export const RULE_LINK_COPIED_TOAST = 'Automation rule link copied to clipboard';
+
+export interface AutomationInfoModalProps {
+  state: InfoModalState;
+  setState: (state: InfoModalState) => void;
+}
+
+const CLOSED: InfoModalState = { visible: false, data: null };
+
+async function copyRuleLink(link: string): Promise<void> {
+  let copied = false;
+  try {
+    copied = await share.copyText(link);
+  } catch {
+    copied = false;
+  }
+  showToast(copied ? RULE_LINK_COPIED_TOAST : ACTION_FAILED_TOAST);
+}
+
+/** The automation rule behind an event line, with its dashboard link to copy. */
+export function AutomationInfoModal({ state, setState }: AutomationInfoModalProps) {
+  const ruleId = automationRuleId(state.data);
+  const link = automationRuleLink(ruleId);
+  return (
+    <DialogFrame
+      visible={state.visible}
+      onClose={() => setState(CLOSED)}
+      closeIcon
+      testID="automation-info"
+    >
+      <Text style={styles.heading}>Automation Rule ID: {ruleId}</Text>
+      <Pressable
+        onPress={() => void copyRuleLink(link)}
+        accessibilityRole="button"
+        testID="automation-info-link"
+      >
+        <Text style={styles.body}>
+          <Text style={styles.link}>{link}</Text> (Tap to copy)
+        </Text>
+      </Pressable>
+      <Text style={styles.body}>
+        Open this link by logging in to the Wickerly dashboard on your computer.
+      </Text>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 8, fontSize: 15, fontWeight: '700', color: '#111827' },
+  body: { marginTop: 10, fontSize: 14, color: '#374151', lineHeight: 20 },
+  link: { color: PRIMARY_COLOR },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { Conversation } from '../record/types';
+import { DialogFrame } from './DialogFrame';
+import { headerTitle } from './headerTitle';
+
+export interface HeadingModalProps {
+  showSub: boolean;
+  setShowSub: (show: boolean) => void;
+  convoId: string | undefined;
+  currentConversation: Conversation | undefined;
+}
+
+/** The header's whole title, selectable so that the agent can copy it. */
+export function HeadingModal({
+  showSub,
+  setShowSub,
+  convoId,
+  currentConversation,
+}: HeadingModalProps) {
+  return (
+    <DialogFrame
+      visible={showSub}
+      onClose={() => setShowSub(false)}
+      closeIcon
+      testID="heading-modal"
+    >
+      <Text selectable style={styles.title} testID="heading-modal-title">
+        {headerTitle(convoId, currentConversation)}
+      </Text>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 12, fontSize: 16, fontWeight: '700', color: '#111827', lineHeight: 22 },
+});

@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import { TICKET_STATUS } from '../record/types';
+
+export interface StatusButtonProps {
+  status: number | undefined;
+  /** Closes the ticket, or reopens it when it is closed. */
+  onPress: () => void;
+}
+
+/** "Reopen Ticket" on a closed ticket, "Close Ticket" on every other (archived included). */
+export function StatusButton({ status, onPress }: StatusButtonProps) {
+  const closed = status === TICKET_STATUS.closed;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, closed ? styles.filled : styles.outlined]}
+      accessibilityRole="button"
+      testID="ticket-status-button"
+    >
+      {closed ? null : (
+        <MaterialCommunityIcons name="check-circle-outline" size={16} color="#6B7280" />
+      )}
+      <Text style={closed ? styles.filledText : styles.outlinedText}>
+        {closed ? 'Reopen Ticket' : 'Close Ticket'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
+  filled: { backgroundColor: PRIMARY_COLOR, borderColor: PRIMARY_COLOR },
+  outlined: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
+  filledText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  outlinedText: { color: '#6B7280', fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,37 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openLink } from '../../app/links/openLink';
+import type { Conversation } from '../record/types';
+import { titleShortcut } from './titleShortcut';
+
+export interface TitleShortcutIconProps {
+  currentConversation: Conversation | undefined;
+}
+
+/** The customer's Instagram profile or the WhatsApp number's dialler, beside the title. */
+export function TitleShortcutIcon({ currentConversation }: TitleShortcutIconProps) {
+  const shortcut = titleShortcut(currentConversation);
+  if (!shortcut) return null;
+  const instagram = shortcut.kind === 'instagram';
+  return (
+    <Pressable
+      onPress={() => void openLink(shortcut.url)}
+      style={styles.touch}
+      hitSlop={8}
+      accessibilityRole="link"
+      accessibilityLabel={instagram ? 'Open Instagram profile' : 'Call the customer'}
+      testID={instagram ? 'header-instagram-profile' : 'header-call'}
+    >
+      <MaterialCommunityIcons
+        name={instagram ? 'open-in-new' : 'phone'}
+        size={16}
+        color="#4B5563"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginLeft: 6, padding: 2 },
+});

@@ -1,0 +1,14 @@
+/**
+ * A modal picker of a date and a time of day. The caller owns its
+ * visibility: a confirm or a cancel only reports, and the caller closes it
+ * by setting `isVisible` false.
+ */
+export interface DateTimePickerModalProps {
+  isVisible: boolean;
+  /** Where the picker starts each time it opens. */
+  date: Date;
+  /** The date and time the agent confirmed, in the device's zone. */
+  onConfirm: (date: Date) => void;
+  /** The agent closed the picker without choosing. */
+  onCancel: () => void;
+}
