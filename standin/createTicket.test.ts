@@ -37,7 +37,7 @@ async function search(query: string, integrationId = String(ACME_STORE)) {
 
 describe('store customer search', () => {
   const cases: [string, string, number[], string][] = [
-    ['a name', 'meera', [7001], 'customers'],
+    ['a name', 'meera iyer', [7001], 'customers'],
     ['an order number', '#1042', [7001], 'orders'],
     ['nobody', 'zzz', [], 'customers'],
   ];

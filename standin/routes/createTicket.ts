@@ -1,73 +1,12 @@
 /**
- * The create-ticket form's endpoints: the store customer search of a brand's
- * store, and the manual ticket itself. A ticket is checked and acknowledged;
- * it is not added to the sample conversations.
+ * The create-ticket form's manual ticket (the store customer search it uses
+ * is the store's, in shopify.ts). A ticket is checked and acknowledged; it
+ * is not added to the sample conversations.
  */
 import { jsonRecord } from '../body';
 import { fail, type AgentContext, type AgentRoute, type Reply } from '../http';
-import { sampleStoreIntegrations } from '../sample/integrations';
 
-export const CUSTOMER_SEARCH_PATH = '/dashboardapi/integrations/shopify/customer/search';
 export const MANUAL_TICKET_PATH = '/dashboardapi/conversation/manual';
-
-interface StoreCustomer {
-  id: number;
-  first_name: string;
-  last_name?: string;
-  email?: string;
-  phone?: string;
-  order_number?: number;
-}
-
-/** The customers and orders of Acme's store, the only sample store. */
-const STORE_CUSTOMERS: readonly StoreCustomer[] = [
-  {
-    id: 7001,
-    first_name: 'Meera',
-    last_name: 'Iyer',
-    email: 'meera@example.test',
-    phone: '+919800000001',
-  },
-  { id: 7002, first_name: 'Tom', last_name: 'Okafor', email: 'tom@example.test' },
-  { id: 7003, first_name: 'Lena' },
-  {
-    id: 7001,
-    first_name: 'Meera',
-    last_name: 'Iyer',
-    email: 'meera@example.test',
-    order_number: 1042,
-  },
-];
-
-function storeOf(context: AgentContext, integrationId: string) {
-  return context.state.data.brands
-    .flatMap((brand) => sampleStoreIntegrations(brand.id))
-    .find((integration) => String(integration.id) === integrationId);
-}
-
-function customerSearch(context: AgentContext): Reply {
-  const integrationId = context.query.get('integration_id') ?? '';
-  const query = (context.query.get('query') ?? '').trim().toLowerCase();
-  if (!storeOf(context, integrationId)) return fail(404, 'No such store integration.');
-  if (query === '') return fail(400, '"query" is required.');
-  const orderQuery = query.replace(/^#/, '');
-  const orders = /^\d+$/.test(orderQuery);
-  const hits = STORE_CUSTOMERS.filter((customer) =>
-    orders
-      ? String(customer.order_number ?? '') === orderQuery
-      : customer.order_number === undefined &&
-        `${customer.first_name} ${customer.last_name ?? ''} ${customer.email ?? ''}`
-          .toLowerCase()
-          .includes(query),
-  );
-  return {
-    status: 200,
-    body: {
-      search_results: hits.map((hit) => ({ ...hit })),
-      search_type: orders ? 'orders' : 'customers',
-    },
-  };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -114,6 +53,5 @@ function createManualTicket(context: AgentContext): Reply {
 }
 
 export const createTicketRoutes: AgentRoute[] = [
-  { method: 'GET', path: CUSTOMER_SEARCH_PATH, access: 'agent', handle: customerSearch },
   { method: 'POST', path: MANUAL_TICKET_PATH, access: 'agent', handle: createManualTicket },
 ];

@@ -18,6 +18,7 @@ import { pushRoutes } from './push';
 import { realtimeAuthRoutes } from './realtimeAuth';
 import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
+import { shopifyRoutes } from './shopify';
 import { statusRoutes } from './status';
 import { threadRoutes } from './thread';
 import { ticketDialogRoutes } from './ticketDialogs';
@@ -39,6 +40,7 @@ export const routes: readonly Route[] = [
   ...replyRoutes,
   ...ticketDialogRoutes,
   ...optoutRoutes,
+  ...shopifyRoutes,
   ...controlRoutes,
 ];
 

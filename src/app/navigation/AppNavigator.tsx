@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Panel3Screen } from '../../conversation/screen/Panel3Screen';
+import { Panel4Screen } from '../../customer/screen';
 import { Panel2Screen } from '../../inbox/list/Panel2Screen';
 import { NotificationScreen } from '../../inbox/notifications/NotificationScreen';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
@@ -27,6 +28,7 @@ export function AppNavigator() {
         <Stack.Screen name="Panel1" component={Panel1Screen} />
         <Stack.Screen name="Panel2" component={Panel2Screen} />
         <Stack.Screen name="Panel3" component={Panel3Screen} />
+        <Stack.Screen name="Panel4" component={Panel4Screen} />
         <Stack.Screen name="Notification" component={NotificationScreen} />
         <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

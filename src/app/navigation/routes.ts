@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Conversation, ConversationId } from '../../conversation/record/types';
 import type { SupportChannelType, Tag } from '../../inbox/account/types';
 import type { ConversationRow } from '../../inbox/list/types';
 
@@ -49,8 +50,9 @@ export interface Panel3Params {
 }
 
 export interface Panel4Params {
-  conversationId: string | number;
-  conversation?: unknown;
+  conversationId: ConversationId;
+  /** The record as the opener had it; the screen reads the shared cache instead. */
+  conversation?: Conversation;
 }
 
 /** Every route of the stack with its params record (undefined: the route takes none). */

@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
+import type { IntegrationInfo } from '../data/types';
+import { CustomerDetails } from './CustomerDetails';
+import { OrderSection } from './OrderSection';
+import { shown } from './storeTexts';
+
+export const FIND_CUSTOMERS_HELP =
+  'Find customers from your Shopify store. Search using #orderID, phone number, email address or customer name.';
+
+export interface DetailsViewProps {
+  integrationInfo: IntegrationInfo | undefined;
+  storeIdentifier: string | undefined;
+  /** Whether "Set as customer" shows. */
+  linkOffer: boolean;
+  onSetAsCustomer: () => void;
+}
+
+/** The store's information on the customer: the link offer, their details and their orders. */
+export function DetailsView({
+  integrationInfo,
+  storeIdentifier,
+  linkOffer,
+  onSetAsCustomer,
+}: DetailsViewProps) {
+  const customer = integrationInfo?.customer_info;
+  const orders = integrationInfo?.order_info ?? [];
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="panel4-details">
+      {linkOffer ? (
+        <Pressable
+          onPress={onSetAsCustomer}
+          style={styles.linkButton}
+          accessibilityRole="button"
+          testID="set-as-customer"
+        >
+          <Text style={styles.linkButtonText}>Set as customer</Text>
+        </Pressable>
+      ) : null}
+      {customer ? (
+        <CustomerDetails customer={customer} storeIdentifier={storeIdentifier} />
+      ) : (
+        <Text style={styles.help}>{FIND_CUSTOMERS_HELP}</Text>
+      )}
+      {orders.map((order) => (
+        <OrderSection key={shown(order.id)} order={order} storeIdentifier={storeIdentifier} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  linkButton: {
+    alignSelf: 'center',
+    marginTop: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: PRIMARY_COLOR,
+  },
+  linkButtonText: { fontSize: 14, fontWeight: '600', color: PRIMARY_COLOR },
+  help: {
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginTop: 24,
+    fontSize: 14,
+    color: '#6B7280',
+  },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { CustomerSearch, IntegrationInfo, StoreCustomerHit } from '../data';
+import { DetailsView } from './DetailsView';
+import { SearchResults } from './SearchResults';
+
+export interface OrdersPageProps {
+  search: CustomerSearch;
+  onChooseHit: (hit: StoreCustomerHit) => void;
+  integrationInfo: IntegrationInfo | undefined;
+  storeIdentifier: string | undefined;
+  linkOffer: boolean;
+  onSetAsCustomer: () => void;
+}
+
+/**
+ * The store search box over either its results (while a term is set) or the
+ * customer's details. The box keeps what was typed even when a tapped result
+ * clears the term, so one more key searches the whole text again.
+ */
+export function OrdersPage({
+  search,
+  onChooseHit,
+  integrationInfo,
+  storeIdentifier,
+  linkOffer,
+  onSetAsCustomer,
+}: OrdersPageProps) {
+  const { searchTerm, setSearchTerm, search_results, search_type, loading } = search;
+  return (
+    <View style={styles.page}>
+      <TextInput
+        placeholder="Search in shopify"
+        placeholderTextColor="#9CA3AF"
+        onChangeText={setSearchTerm}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        testID="panel4-search"
+      />
+      {searchTerm ? (
+        <SearchResults
+          loading={loading}
+          results={search_results}
+          searchType={search_type}
+          onChoose={onChooseHit}
+        />
+      ) : (
+        <DetailsView
+          integrationInfo={integrationInfo}
+          storeIdentifier={storeIdentifier}
+          linkOffer={linkOffer}
+          onSetAsCustomer={onSetAsCustomer}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  input: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D1D5DB',
+    backgroundColor: '#FFFFFF',
+    fontSize: 14,
+    color: '#111827',
+  },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  InAppNotification,
+  type BannerNavigation,
+} from '../../app/notifications/InAppNotification';
+import { BackButton } from '../../app/widgets';
+import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
+import { ShopifyPicker } from './ShopifyPicker';
+import { StoreRow } from './StoreRow';
+
+export interface Panel4HeaderProps {
+  brand: BrandIntegrations | undefined;
+  store: StoreIntegration | undefined;
+  onOpenPicker: () => void;
+  navigation: BannerNavigation;
+}
+
+/** Back, then the chosen store (or the bare platform while the brand has none). */
+export function Panel4Header({ brand, store, onOpenPicker, navigation }: Panel4HeaderProps) {
+  const hasStores = (brand?.integrations.length ?? 0) > 0;
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <BackButton />
+        {hasStores ? (
+          <StoreRow identifier={store?.external_identifier ?? ''} onPress={onOpenPicker} />
+        ) : (
+          <ShopifyPicker />
+        )}
+      </View>
+      <View style={styles.banner} pointerEvents="box-none">
+        <InAppNotification navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 3, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SHOPIFY_GREEN } from './StoreRow';
+
+const SHOPIFY = 'Shopify';
+
+function ShopifyLabel() {
+  return (
+    <>
+      <MaterialIcons name="shopify" size={20} color={SHOPIFY_GREEN} />
+      <Text style={styles.label}>{SHOPIFY}</Text>
+    </>
+  );
+}
+
+/**
+ * The header's picker while the brand has no store: its one entry is the
+ * platform itself, so choosing it only closes the list.
+ */
+export function ShopifyPicker() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.picker}>
+      <Pressable
+        onPress={() => setOpen((value) => !value)}
+        style={styles.field}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="panel4-platform-picker"
+      >
+        <ShopifyLabel />
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={22}
+          color="#374151"
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.list}>
+          <Pressable
+            onPress={() => setOpen(false)}
+            style={styles.entry}
+            accessibilityRole="button"
+            testID="panel4-platform-entry"
+          >
+            <ShopifyLabel />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, marginLeft: 12, zIndex: 2 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D1D5DB',
+  },
+  label: { flex: 1, fontSize: 14, color: '#111827' },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 2,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D1D5DB',
+    elevation: 4,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 10 },
+});

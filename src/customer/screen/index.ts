@@ -1,0 +1,1 @@
+export { Panel4Screen, type Panel4ScreenProps } from './Panel4Screen';

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import { useConversation } from '../../conversation/record';
+import type { ConversationId } from '../../conversation/record/types';
+import { usePanel1Context } from '../../inbox/account/Panel1Provider';
+import { useCustomerSearch, useIntegrationInfo, type StoreCustomerHit } from '../data';
+import { linkOffer } from './linkOffer';
+import { useStoreChoice } from './useStoreChoice';
+
+/**
+ * Everything the customer panel shows and does for one conversation: the
+ * chosen brand and store, the store search, the tapped search hit, the
+ * store's information (the hit's once one is tapped, else the one the
+ * service finds for the conversation) and the link of a store customer.
+ */
+export function useCustomerPanel(conversationId: ConversationId | undefined) {
+  const { currentConversation, updateCustomerInfo, conversationMutate } =
+    useConversation(conversationId);
+  const { integrations } = usePanel1Context();
+  const { brand, store, setStore } = useStoreChoice(integrations, currentConversation);
+  const [chosenHit, setChosenHit] = useState<StoreCustomerHit | undefined>(undefined);
+  const search = useCustomerSearch(store, conversationMutate);
+  const { integrationInfo } = useIntegrationInfo(store?.id, currentConversation?.id, chosenHit?.id);
+  const { setSearchTerm, setAsCustomer } = search;
+
+  const chooseHit = useCallback(
+    (hit: StoreCustomerHit) => {
+      setChosenHit(hit);
+      setSearchTerm(null);
+    },
+    [setSearchTerm],
+  );
+
+  const linkCustomer = useCallback(() => {
+    const customerId = integrationInfo?.customer_info?.id;
+    const shop = integrationInfo?.myshopify_url;
+    // Not awaited: the record is refreshed at once either way, and a failed
+    // link simply leaves the offer in place.
+    setAsCustomer(currentConversation?.id, customerId, shop).catch(() => undefined);
+    void updateCustomerInfo(shop, customerId);
+  }, [integrationInfo, currentConversation, setAsCustomer, updateCustomerInfo]);
+
+  return {
+    currentConversation,
+    brand,
+    store,
+    setStore,
+    search,
+    chooseHit,
+    integrationInfo,
+    linkOffer: linkOffer(currentConversation, integrationInfo),
+    linkCustomer,
+  };
+}
