@@ -1,0 +1,97 @@
+import { Fragment } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { channelSources } from './channelSources';
+import type { SourceAction } from './types';
+
+export interface AttachmentSelectModalProps {
+  showModal: boolean;
+  setShowModal(show: boolean): void;
+  /** Left out where the device cannot open the camera: no "Camera" option then. */
+  fromCamera?: SourceAction;
+  fromGallery: SourceAction;
+  fromFiles: SourceAction;
+  /** The conversation's support channel; its type chooses the options. */
+  support_channel?: { type?: string | null } | null;
+}
+
+interface SourceOption {
+  label: string;
+  run: SourceAction;
+  testID: string;
+}
+
+function optionsFor({
+  fromCamera,
+  fromGallery,
+  fromFiles,
+  support_channel,
+}: AttachmentSelectModalProps): SourceOption[] {
+  const offered = channelSources(support_channel?.type);
+  const options: SourceOption[] = [];
+  if (offered.camera && fromCamera) {
+    options.push({ label: 'Camera', run: fromCamera, testID: 'attachment-source-camera' });
+  }
+  if (offered.gallery) {
+    options.push({ label: 'Gallery', run: fromGallery, testID: 'attachment-source-gallery' });
+  }
+  if (offered.files) {
+    const label = Platform.OS === 'android' ? 'File Manager' : 'Files';
+    options.push({ label, run: fromFiles, testID: 'attachment-source-files' });
+  }
+  return options;
+}
+
+/** The "Choose From" overlay. Only a tap outside it closes it; an option leaves it open. */
+export function AttachmentSelectModal(props: AttachmentSelectModalProps) {
+  const { showModal, setShowModal } = props;
+  const close = () => setShowModal(false);
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityLabel="Close"
+        testID="attachment-sources-backdrop"
+      >
+        {/* A press inside the card must not reach the backdrop. */}
+        <Pressable style={styles.card} testID="attachment-sources">
+          <Text style={styles.title}>Choose From</Text>
+          {optionsFor(props).map((option, index) => (
+            <Fragment key={option.testID}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                onPress={() => void option.run()}
+                accessibilityRole="button"
+                style={styles.option}
+                testID={option.testID}
+              >
+                <Text style={styles.optionText}>{option.label}</Text>
+              </Pressable>
+            </Fragment>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 8 },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#1F1F1F',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionText: { fontSize: 15, color: '#1F1F1F' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginHorizontal: 16 },
+});

@@ -1,0 +1,5 @@
+/** Every attachment source refuses with this while the voice-note recorder is open. */
+export const VOICE_NOTE_BUSY_TOAST = 'Not available when sending voice note.';
+
+/** The camera permission was not granted on Android. */
+export const PERMISSION_DENIED_TOAST = 'Permission denied!';

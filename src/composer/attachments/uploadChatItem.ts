@@ -1,0 +1,27 @@
+import {
+  uploadConversationFile,
+  type Attachment,
+  type ConversationId,
+} from '../../app/attachments';
+import { getFileName } from '../../app/utils/getFileName';
+import type { PickedItem } from './types';
+
+/** The name an item travels under: its own, or one made from its MIME type. */
+export function uploadName(item: PickedItem): string {
+  return item.fileName || getFileName(item.type);
+}
+
+/**
+ * One item of the open conversation, posted as a plain request with the
+ * stored login (no log-out on 401/403). Rejects on any failure, and before
+ * any request when the item has no MIME type.
+ */
+export function uploadChatItem(
+  item: PickedItem,
+  conversationId: ConversationId,
+): Promise<Attachment> {
+  return uploadConversationFile(
+    { uri: item.uri, name: uploadName(item), type: item.type },
+    conversationId,
+  );
+}
