@@ -40,3 +40,4 @@ jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/me
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/filePicker', () => require('./src/platform/filePicker/memory'));
 jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/memory'));
+jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/memory'));

@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { editorActions, type RichEditorAction, type RichToolbarProps } from './types';
+import { webEditors } from './webEditors';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const BUTTONS: Readonly<Record<RichEditorAction, { icon: IconName; label: string }>> = {
+  [editorActions.setBold]: { icon: 'format-bold', label: 'Bold' },
+  [editorActions.setItalic]: { icon: 'format-italic', label: 'Italic' },
+  [editorActions.setUnderline]: { icon: 'format-underline', label: 'Underline' },
+  [editorActions.setStrikethrough]: {
+    icon: 'format-strikethrough-variant',
+    label: 'Strikethrough',
+  },
+  [editorActions.insertBulletsList]: { icon: 'format-list-bulleted', label: 'Bulleted list' },
+  [editorActions.insertOrderedList]: { icon: 'format-list-numbered', label: 'Numbered list' },
+  [editorActions.insertLink]: { icon: 'link-variant', label: 'Link' },
+};
+
+/**
+ * The browser preview's formatting toolbar: one button per action, tinted
+ * while its format applies at the caret. The link action is the host's.
+ */
+export function RichToolbar({
+  editor,
+  actions,
+  onInsertLink,
+  disabled = false,
+  selectedIconTint,
+  iconTint = '#71787F',
+  disabledIconTint = '#C4C4C4',
+  iconSize = 20,
+  style,
+  testID,
+}: RichToolbarProps) {
+  const [active, setActive] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    const handle = editor.current;
+    const web = handle ? webEditors.get(handle) : undefined;
+    return web?.addToolbar(setActive);
+  }, [editor]);
+
+  const press = (action: RichEditorAction) => {
+    if (action === editorActions.insertLink) {
+      onInsertLink?.();
+      return;
+    }
+    const handle = editor.current;
+    if (handle) webEditors.get(handle)?.format(action);
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="always"
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, style]}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {actions.map((action) => {
+        const button = BUTTONS[action];
+        const selected = active.includes(action);
+        const tint = disabled
+          ? disabledIconTint
+          : selected
+            ? (selectedIconTint ?? iconTint)
+            : iconTint;
+        return (
+          <Pressable
+            key={action}
+            onPress={() => press(action)}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            accessibilityState={{ disabled, selected }}
+            style={[styles.button, { width: iconSize + 16 }]}
+          >
+            <MaterialCommunityIcons name={button.icon} size={iconSize} color={tint} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, height: 44 },
+  row: { alignItems: 'center' },
+  button: { height: 44, alignItems: 'center', justifyContent: 'center' },
+});
