@@ -7,6 +7,7 @@ import { InAppNotification } from '../../app/notifications/InAppNotification';
 import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
 import { getUserAvatarStyles } from '../../app/utils';
 import { AppSafeAreaView } from '../../app/widgets';
+import { AlertCardResolver, BottomActionBar } from '../../composer/replyArea';
 import type { ConversationRow } from '../../inbox/list/types';
 import { BottomDrawer } from '../drawer/BottomDrawer';
 import {
@@ -39,7 +40,10 @@ export interface Panel3ConversationProps {
 
 const NO_TAGS: readonly never[] = [];
 
-/** One conversation: its header with the ticket actions, its thread and the long-press drawer. */
+/**
+ * One conversation: its header with the ticket actions, its thread, the
+ * reply-window notice and the reply area, and the long-press drawer.
+ */
 export function Panel3Conversation({ conversationId, row, navigation }: Panel3ConversationProps) {
   const bl = Panel3Bl(conversationId);
   const { currentConversation: record, messages, account } = bl;
@@ -58,7 +62,13 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
     [channelType, record, messages],
   );
   const topLevelDeleted = useTopLevelDeleted(record);
-  const { showBottomRTE, setShowBottomRTE } = useComposerState(topLevelDeleted);
+  const composer = useComposerState(topLevelDeleted);
+  const { showBottomRTE, setShowBottomRTE } = composer;
+  // What a reply answers: the thread without internal notes and events.
+  const filteredMessages = useMemo(
+    () => messages.filter((block) => block.type !== 'comment' && block.type !== 'event'),
+    [messages],
+  );
   const drawer = useDrawerState(messages);
   const header = useHeaderScreenState(record, account);
 
@@ -134,6 +144,31 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
             setInfoModal={header.setInfoModal}
           />
         </View>
+        <AlertCardResolver
+          oneDayOldAlert={oneDayOldAlert}
+          sevenDayOldAlert={sevenDayOldAlert}
+          topLevelDeleted={topLevelDeleted}
+          currentConversation={record}
+        />
+        <BottomActionBar
+          fullScreenMode={composer.fullScreenMode}
+          setFullScreenMode={composer.setFullScreenMode}
+          sevenDayOldAlert={sevenDayOldAlert}
+          oneDayOldAlert={oneDayOldAlert}
+          topLevelDeleted={topLevelDeleted}
+          showBottomRTE={showBottomRTE}
+          setShowBottomRTE={setShowBottomRTE}
+          currentConversation={record}
+          // The buttons wait for the screen's own read of the conversation, not the live record.
+          panel2Conv={opened}
+          filteredMessages={filteredMessages}
+          panel3Result={bl.panel3Result}
+          saveDraft={bl.saveDraft}
+          removeDraft={bl.removeDraft}
+          appendNewMessage={bl.appendNewMessage}
+          messagesMutate={bl.messagesMutate}
+          navigation={navigation}
+        />
       </KeyboardAvoidingView>
       <BottomDrawer
         visibleDrawer={drawer.visibleDrawer}

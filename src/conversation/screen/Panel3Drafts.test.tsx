@@ -17,6 +17,11 @@ import {
   setUpScreenTests,
 } from './screenTestHarness';
 
+// The composer is tested on its own; here it only has to show where it is hosted.
+jest.mock('../../composer/composer', () =>
+  jest.requireActual('../../composer/replyArea/bottomRTEStub'),
+);
+
 const recorder = setUpScreenTests();
 
 const DRAFT_PATH = '/dashboardapi/conversation/draft/';
@@ -96,11 +101,15 @@ describe('the saved draft below the newest block', () => {
     ]);
   });
 
-  test('"Edit Draft" keeps the draft in place while the screen has no composer', async () => {
+  test('"Edit Draft" opens the composer, which stands in for the draft until it closes', async () => {
     const record = makeRecord(1001, { draft_conversation: savedDraft() });
     await open(record, [blockAt(11, HOUR)]);
     fireEvent.press(screen.getByText('Edit Draft'));
+    expect(screen.getByTestId('bottom-rte')).toBeTruthy();
+    expect(screen.queryByTestId('draft-bubble')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close composer'));
     expect(screen.getByTestId('draft-bubble')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-rte')).toBeNull();
   });
 
   test.each([
@@ -218,6 +227,15 @@ describe('product details from the customer panel', () => {
     await settle(60);
     sendProductInfo(product);
     await waitFor(() => expect(savedPayloads()).toHaveLength(1));
+  });
+
+  test('are left to the composer while it is open', async () => {
+    await open(makeRecord(1001), [blockAt(11, HOUR)]);
+    fireEvent.press(screen.getByText('Reply'));
+    expect(screen.getByTestId('bottom-rte')).toBeTruthy();
+    sendProductInfo(product);
+    await settle();
+    expect(savedPayloads()).toEqual([]);
   });
 
   test('a refused save shows nothing and leaves the thread without a draft', async () => {

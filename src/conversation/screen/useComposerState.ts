@@ -1,28 +1,36 @@
 import { useCallback, useState } from 'react';
 
-/**
- * The reply area is not part of this screen yet, so nothing can show the
- * composer; a draft's "Edit Draft" leaves the thread as it is instead of
- * hiding the draft behind a composer that is not there.
- */
-export const REPLY_COMPOSER_ON_SCREEN = false;
-
-/**
- * Whether the chat composer is open, as the thread's draft and the
- * product-details listener read it. A deleted top-level comment closes it
- * and keeps it closed.
- */
-export function useComposerState(topLevelDeleted: boolean): {
+export interface ComposerState {
+  /** The chat composer is open in the reply area. */
   showBottomRTE: boolean;
   setShowBottomRTE: (open: boolean) => void;
-} {
-  const [showBottomRTE, setOpen] = useState(false);
+  /** The open composer fills the screen. */
+  fullScreenMode: boolean;
+  setFullScreenMode: (on: boolean) => void;
+}
+
+/**
+ * Whether the chat composer is open, and whether it fills the screen. A
+ * deleted top-level comment closes the composer and keeps it closed. Full
+ * screen belongs to the open composer: closing the composer, by any way,
+ * leaves full screen too, so the button bar never stretches over the thread.
+ */
+export function useComposerState(topLevelDeleted: boolean): ComposerState {
+  const [open, setOpen] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
   const setShowBottomRTE = useCallback(
-    (open: boolean) => {
-      if (open && (!REPLY_COMPOSER_ON_SCREEN || topLevelDeleted)) return;
-      setOpen(open);
+    (next: boolean) => {
+      if (next && topLevelDeleted) return;
+      setOpen(next);
+      if (!next) setFullScreen(false);
     },
     [topLevelDeleted],
   );
-  return { showBottomRTE: showBottomRTE && !topLevelDeleted, setShowBottomRTE };
+  const showBottomRTE = open && !topLevelDeleted;
+  return {
+    showBottomRTE,
+    setShowBottomRTE,
+    fullScreenMode: fullScreen && showBottomRTE,
+    setFullScreenMode: setFullScreen,
+  };
 }

@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AttachmentRows, AttachmentSelectModal } from '../attachments';
+import { AnchorLinkModel } from '../editor';
+import { ContextReplyPreview } from '../quotedStrip';
+import { EditorRow } from './EditorRow';
+import { FormatToolbar } from './FormatToolbar';
+import { SendControls } from './SendControls';
+import { ToolRow } from './ToolRow';
+import type { BottomRTEProps } from './types';
+import { useBottomRTE } from './useBottomRTE';
+
+/**
+ * The chat composer at the foot of the conversation screen, for every
+ * channel but e-mail: the editor, the quoted message, the attachments and
+ * the tools, the character counter and the send button.
+ */
+export function BottomRTE(props: BottomRTEProps) {
+  const { fullScreenMode, panel2data } = props;
+  const composer = useBottomRTE(props);
+  const { held, attach, link, layout } = composer;
+  return (
+    <View style={[styles.composer, fullScreenMode ? styles.fullScreen : null]} testID="bottom-rte">
+      <AnchorLinkModel
+        showLinkModal={link.showLinkModal}
+        setShowLinkModal={link.setShowLinkModal}
+        setLinktext={link.setLinktext}
+        setLinkvalue={link.setLinkvalue}
+        onSubmit={link.onSubmit}
+      />
+      <AttachmentSelectModal
+        showModal={attach.showModal}
+        setShowModal={attach.setShowModal}
+        fromCamera={attach.handleCamera}
+        fromGallery={attach.launchImgLibrary}
+        fromFiles={attach.pickDocument}
+        support_channel={panel2data.support_channel}
+      />
+      {fullScreenMode ? null : (
+        <ContextReplyPreview
+          contextReply={composer.contextReply}
+          setContextReply={composer.setContextReply}
+          conversation={panel2data}
+        />
+      )}
+      {held.recorder ? null : (
+        <EditorRow
+          editorRef={composer.editorRef}
+          initialContent={held.content}
+          onChange={held.setContent}
+          fullScreenMode={fullScreenMode}
+          sizes={layout.sizes}
+          scrollRef={layout.scrollRef}
+          editorHeight={layout.editorHeight}
+          onHeightChange={layout.onHeightChange}
+          onCursorPosition={layout.onCursorPosition}
+          onClose={composer.close}
+          onToggleFullScreen={composer.toggleFullScreen}
+        />
+      )}
+      {fullScreenMode ? null : (
+        <AttachmentRows
+          attachments={held.attachments}
+          uploading={attach.uploading}
+          recorder={held.recorder}
+          removeAttachment={attach.removeAttachment}
+        />
+      )}
+      <View style={styles.bottomRow}>
+        {composer.toolbar ? (
+          <FormatToolbar
+            editorRef={composer.editorRef}
+            channelType={composer.channelType}
+            onClose={composer.closeToolbar}
+            onInsertLink={link.open}
+          />
+        ) : (
+          <ToolRow
+            channelType={composer.channelType}
+            onTextFormat={composer.openTextFormat}
+            onAttach={() => attach.setShowModal(true)}
+            onClear={composer.clear}
+          />
+        )}
+        <SendControls
+          counter={composer.counter}
+          disabled={composer.sendDisabled}
+          onSend={composer.send}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D1D5DB',
+    paddingBottom: 6,
+  },
+  fullScreen: { flex: 1 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingTop: 4,
+  },
+});

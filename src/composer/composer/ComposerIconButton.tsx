@@ -1,0 +1,46 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export type ComposerIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ComposerIconButtonProps {
+  icon: ComposerIconName;
+  label: string;
+  onPress(): void;
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** One icon of the composer's rows, with a finger-sized touch area. */
+export function ComposerIconButton({
+  icon,
+  label,
+  onPress,
+  color = '#4B5563',
+  size = 22,
+  disabled = false,
+  testID,
+}: ComposerIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={6}
+      style={[styles.button, disabled ? styles.disabled : null]}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+});

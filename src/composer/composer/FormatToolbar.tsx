@@ -1,0 +1,49 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { RichToolbar, type RichEditorHandle } from '../../platform/richEditor';
+import { ComposerIconButton } from './ComposerIconButton';
+import { toolbarActions, type ChannelType } from './composerChannels';
+import { CLOSE_TOOLBAR_LABEL } from './composerTexts';
+
+export interface FormatToolbarProps {
+  editorRef: RefObject<RichEditorHandle | null>;
+  channelType: ChannelType;
+  onClose(): void;
+  /** The link action: opens the link overlay. */
+  onInsertLink(): void;
+}
+
+/** The editor's formatting actions, in place of the tool row while it shows. */
+export function FormatToolbar({
+  editorRef,
+  channelType,
+  onClose,
+  onInsertLink,
+}: FormatToolbarProps) {
+  return (
+    <View style={styles.row} testID="composer-format-toolbar">
+      <ComposerIconButton
+        icon="close-circle-outline"
+        label={CLOSE_TOOLBAR_LABEL}
+        onPress={onClose}
+        testID="composer-toolbar-close"
+      />
+      <RichToolbar
+        editor={editorRef}
+        actions={toolbarActions(channelType)}
+        onInsertLink={onInsertLink}
+        selectedIconTint={PRIMARY_COLOR}
+        iconTint="#4B5563"
+        disabledIconTint="#BDBDBD"
+        style={styles.toolbar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { flex: 1, backgroundColor: 'transparent' },
+});

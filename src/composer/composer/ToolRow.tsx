@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ComposerIconButton } from './ComposerIconButton';
+import { offersTextFormat, type ChannelType } from './composerChannels';
+import { ATTACH_LABEL, CLEAR_LABEL, TEXT_FORMAT_LABEL } from './composerTexts';
+
+export interface ToolRowProps {
+  channelType: ChannelType;
+  onTextFormat(): void;
+  onAttach(): void;
+  onClear(): void;
+}
+
+/**
+ * The composer's tools. Voice notes, fast replies, catalog products and AI
+ * drafts join this row, in front of the formatting button, once the app
+ * offers them; nothing stands in their place until then.
+ */
+export function ToolRow({ channelType, onTextFormat, onAttach, onClear }: ToolRowProps) {
+  return (
+    <View style={styles.row} testID="composer-tools">
+      {offersTextFormat(channelType) ? (
+        <ComposerIconButton
+          icon="format-text"
+          label={TEXT_FORMAT_LABEL}
+          onPress={onTextFormat}
+          testID="composer-text-format"
+        />
+      ) : null}
+      <ComposerIconButton
+        icon="paperclip"
+        label={ATTACH_LABEL}
+        onPress={onAttach}
+        testID="composer-attach"
+      />
+      <ComposerIconButton
+        icon="trash-can-outline"
+        label={CLEAR_LABEL}
+        onPress={onClear}
+        testID="composer-clear"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,144 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { showToast } from '../../app/utils/showToast';
+import type { ThreadBlock } from '../../conversation/thread/types';
+import { usePanel3Context } from '../../conversation/services/Panel3Provider';
+import type { StoreIntegration } from '../../inbox/account/types';
+import type { RichEditorHandle } from '../../platform/richEditor';
+import { useChatAttachments, VOICE_NOTE_BUSY_TOAST, type ChatAttachments } from '../attachments';
+import { useChatReplySender, type ChatReplySender } from '../reply';
+import { charactersLeft, isCountedChannel, type ChannelType } from './composerChannels';
+import type { BottomRTEProps } from './types';
+import { useAccountCopy } from './useAccountCopy';
+import { useClearComposer } from './useClearComposer';
+import { useComposerContent, type ComposerContent } from './useComposerContent';
+import { useEditorLayout, type EditorLayout } from './useEditorLayout';
+import { useLinkOverlay, type LinkOverlay } from './useLinkOverlay';
+import { useProductInfo } from './useProductInfo';
+import { useSendPress } from './useSendPress';
+import { useStoreIntegration } from './useStoreIntegration';
+
+export interface BottomRTEState {
+  channelType: ChannelType;
+  editorRef: RefObject<RichEditorHandle | null>;
+  held: ComposerContent;
+  sender: ChatReplySender;
+  attach: ChatAttachments;
+  link: LinkOverlay;
+  layout: EditorLayout;
+  /** The brand's store, for replies that name store data. */
+  storeIntegration: StoreIntegration | undefined;
+  contextReply: ThreadBlock | null;
+  setContextReply(block: ThreadBlock | null): void;
+  /** Characters left, and whether the channel shows the count. */
+  counter: { left: number; shown: boolean };
+  sendDisabled: boolean;
+  /** The formatting toolbar shows in place of the tool row. */
+  toolbar: boolean;
+  closeToolbar(): void;
+  openTextFormat(): void;
+  send(): void;
+  clear(): void;
+  toggleFullScreen(): void;
+  close(): void;
+}
+
+/** Everything the chat composer holds and does, for as long as it is open. */
+export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
+  const { panel2data, fullScreenMode, setFullScreenMode, showBottomRTE, setShowBottomRTE } = props;
+  const channelType = panel2data.support_channel?.type;
+  const editorRef = useRef<RichEditorHandle>(null);
+  const held = useComposerContent(panel2data, props.panel3Result);
+  const account = useAccountCopy();
+  const storeIntegration = useStoreIntegration(panel2data.brand?.id);
+  const { contextReply, setContextReply } = usePanel3Context();
+  const [toolbar, setToolbar] = useState(false);
+
+  const sender = useChatReplySender({
+    conversation: panel2data,
+    account,
+    content: held.content,
+    attachments: held.attachments,
+    catalog: held.catalog,
+    recorder: held.recorder,
+    setContent: held.setContent,
+    setAttachments: held.setAttachments,
+    setCatalog: held.setCatalog,
+    setFullScreenMode,
+    saveDraft: props.saveDraft,
+    removeDraft: props.removeDraft,
+    appendNewMessage: props.appendNewMessage,
+    messagesMutate: props.messagesMutate,
+  });
+  const attach = useChatAttachments({
+    conversationId: panel2data.id,
+    channelType,
+    recorder: held.recorder,
+    setAttachments: held.setAttachments,
+  });
+  const link = useLinkOverlay(editorRef);
+  const layout = useEditorLayout(fullScreenMode);
+  useProductInfo({
+    editorRef,
+    setContent: held.setContent,
+    setAttachments: held.setAttachments,
+  });
+
+  const clear = useClearComposer({
+    editorRef,
+    removeDraft: props.removeDraft,
+    cancelDraftSave: sender.cancelDraftSave,
+    setContent: held.setContent,
+    setAttachments: held.setAttachments,
+    setCatalog: held.setCatalog,
+    setContextReply,
+  });
+  const send = useSendPress({
+    editorRef,
+    sendEnvelope: sender.sendEnvelope,
+    content: held.content,
+  });
+
+  const openTextFormat = useCallback(() => {
+    if (held.recorder) {
+      showToast(VOICE_NOTE_BUSY_TOAST);
+      return;
+    }
+    setToolbar(true);
+  }, [held.recorder]);
+  const closeToolbar = useCallback(() => setToolbar(false), []);
+
+  const toggleFullScreen = useCallback(() => {
+    const editor = editorRef.current;
+    if (fullScreenMode && editor?.isKeyboardOpen) editor.dismissKeyboard();
+    setFullScreenMode(!fullScreenMode);
+  }, [fullScreenMode, setFullScreenMode]);
+
+  const close = useCallback(() => {
+    setFullScreenMode(false);
+    setShowBottomRTE(!showBottomRTE);
+  }, [setFullScreenMode, setShowBottomRTE, showBottomRTE]);
+
+  const left = charactersLeft(held.content, channelType);
+  return {
+    channelType,
+    editorRef,
+    held,
+    sender,
+    attach,
+    link,
+    layout,
+    storeIntegration,
+    contextReply,
+    setContextReply,
+    counter: { left, shown: isCountedChannel(channelType) },
+    sendDisabled: left <= 0 || sender.sending,
+    toolbar,
+    closeToolbar,
+    openTextFormat,
+    send,
+    clear,
+    toggleFullScreen,
+    close,
+  };
+}

@@ -1,0 +1,53 @@
+import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
+
+import type { ReplyAttachment, UseConversationResult } from '../../conversation/record';
+import type { ThreadBlock } from '../../conversation/thread/types';
+import type { RichEditorHandle } from '../../platform/richEditor';
+import { resetCatalogSelection, type CatalogSelection } from '../reply';
+
+export interface ClearInputs {
+  editorRef: RefObject<RichEditorHandle | null>;
+  removeDraft: UseConversationResult['removeDraft'];
+  cancelDraftSave(): void;
+  setContent(content: string | null): void;
+  setAttachments(attachments: ReplyAttachment[]): void;
+  setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
+  setContextReply(block: ThreadBlock | null): void;
+}
+
+/**
+ * The waste bin: the saved draft is deleted on the service (which tells the
+ * agent once it is gone), and the composer is emptied at once whatever the
+ * deletion's outcome, so no save of what was typed follows.
+ */
+export function useClearComposer(inputs: ClearInputs): () => void {
+  const {
+    editorRef,
+    removeDraft,
+    cancelDraftSave,
+    setContent,
+    setAttachments,
+    setCatalog,
+    setContextReply,
+  } = inputs;
+  return useCallback(() => {
+    removeDraft(null, 'others').catch(() => undefined);
+    cancelDraftSave();
+    // An AI draft being typed in would be stopped here, once AI drafts are offered.
+    setContent(null);
+    setAttachments([]);
+    setCatalog(resetCatalogSelection);
+    setContextReply(null);
+    const editor = editorRef.current;
+    editor?.setContentHTML('');
+    if (editor?.isKeyboardOpen) editor.dismissKeyboard();
+  }, [
+    editorRef,
+    removeDraft,
+    cancelDraftSave,
+    setContent,
+    setAttachments,
+    setCatalog,
+    setContextReply,
+  ]);
+}

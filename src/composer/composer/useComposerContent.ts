@@ -1,0 +1,38 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+
+import type { Conversation, ReplyAttachment } from '../../conversation/record/types';
+import type { Panel3Page } from '../../conversation/thread/types';
+import { emptyCatalogSelection, restoredDraftContent, type CatalogSelection } from '../reply';
+
+export interface ComposerContent {
+  /** The editor's HTML, or null for none. */
+  content: string | null;
+  setContent: Dispatch<SetStateAction<string | null>>;
+  attachments: ReplyAttachment[];
+  setAttachments: Dispatch<SetStateAction<ReplyAttachment[]>>;
+  catalog: CatalogSelection;
+  setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
+  /** The voice-note recorder shows. */
+  recorder: boolean;
+}
+
+/**
+ * What the composer holds of the reply, for as long as it is open: it
+ * starts from the conversation's saved draft, or from nothing.
+ */
+export function useComposerContent(
+  conversation: Pick<Conversation, 'draft_conversation'>,
+  firstPage: Pick<Panel3Page, 'catalog_id'> | undefined,
+): ComposerContent {
+  const [restored] = useState(() => restoredDraftContent(conversation.draft_conversation));
+  const [content, setContent] = useState<string | null>(restored.content);
+  const [attachments, setAttachments] = useState<ReplyAttachment[]>(restored.attachments);
+  // The catalog is the one the first page named when the composer opened.
+  const [catalog, setCatalog] = useState(() =>
+    emptyCatalogSelection(firstPage?.catalog_id ?? null),
+  );
+  // Voice notes are not offered in the app yet, so the recorder never shows;
+  // the sending and attachment steps already respect the flag.
+  const [recorder] = useState(false);
+  return { content, setContent, attachments, setAttachments, catalog, setCatalog, recorder };
+}

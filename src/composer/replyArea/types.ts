@@ -1,0 +1,48 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import type { UseConversationResult } from '../../conversation/record/useConversation';
+import type { Conversation } from '../../conversation/record/types';
+import type { ConversationMessages } from '../../conversation/thread/useConversationMessages';
+import type { Panel3Page, ThreadBlock } from '../../conversation/thread/types';
+
+/** The screen's navigator, as the reply area and its notices use it. */
+export type ReplyAreaNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+
+/** The screen's own first copy of the conversation; only its channel type is read. */
+export interface ReplyAreaConversation {
+  support_channel?: { type?: string | null } | null;
+}
+
+/** Why a conversation cannot be answered, as the conversation screen works it out. */
+export interface ReplyWindowState {
+  /** The Messenger or Instagram direct-message 7-day window has closed. */
+  sevenDayOldAlert: boolean;
+  /** The WhatsApp 24-hour window has closed. */
+  oneDayOldAlert: boolean;
+  /** The customer deleted the top-level comment of an Instagram comment thread. */
+  topLevelDeleted: boolean;
+}
+
+export interface BottomActionBarProps extends ReplyWindowState {
+  fullScreenMode: boolean;
+  setFullScreenMode: (on: boolean) => void;
+  showBottomRTE: boolean;
+  setShowBottomRTE: (open: boolean) => void;
+  /** The cached record of the open conversation; absent until it has loaded. */
+  currentConversation: Conversation | undefined;
+  /** Decides the buttons; absent until the screen's first read of the conversation answered. */
+  panel2Conv: ReplyAreaConversation | undefined;
+  /** The thread without internal notes and events, newest first. */
+  filteredMessages: readonly ThreadBlock[];
+  panel3Result: Panel3Page | undefined;
+  saveDraft: UseConversationResult['saveDraft'];
+  removeDraft: UseConversationResult['removeDraft'];
+  appendNewMessage: ConversationMessages['appendNewMessage'];
+  messagesMutate: ConversationMessages['messagesMutate'];
+  navigation: ReplyAreaNavigation;
+}
+
+export interface AlertCardResolverProps extends ReplyWindowState {
+  currentConversation: Conversation | undefined;
+}
