@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic';
 import { startStandin } from '../standin/server';
@@ -331,4 +331,21 @@ export async function openConversationBySearch<B>(
     .click();
   await page.getByTestId('panel3-screen').filter({ visible: true }).waitFor();
   return results;
+}
+
+/**
+ * Scrolls an element into view and clicks it, trying again while the thread
+ * list redraws its rows (a row can be swapped for a new one between finding
+ * and clicking it).
+ */
+export async function scrollAndClick(target: Locator, attempts = 5): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+      await target.click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
 }

@@ -9,6 +9,7 @@ import {
   jsonBodyOf,
   latestSeq,
   openConversationBySearch,
+  scrollAndClick,
   type Session,
   until,
   waitForMatchingRequest,
@@ -145,8 +146,14 @@ test("a customer's sent cart opens with its products", () =>
 
     const since = await latestSeq(session);
     const button = page.getByText('View Sent Cart', { exact: true }).filter({ visible: true });
-    await button.first().scrollIntoViewIfNeeded();
-    await button.first().click();
+    // The order is the thread's oldest message: scroll back until its row is drawn.
+    await until('the sent cart button to be drawn', async () => {
+      if ((await button.count()) > 0) return true;
+      await page.getByTestId('thread-list').filter({ visible: true }).hover();
+      await page.mouse.wheel(0, -800);
+      return undefined;
+    });
+    await scrollAndClick(button.first());
     const asked = await waitForMatchingRequest(
       session,
       '/marketingapi/whatsapp_catalog/variant/get_products_by_ids',
@@ -170,9 +177,8 @@ test("the agent reacts to a customer's message and sees the reaction", () =>
     assert.ok(target, 'the thread has the quoted reply of the customer');
 
     const pill = page.getByTestId(`reaction-pill-${target.id}`).filter({ visible: true });
-    await pill.scrollIntoViewIfNeeded();
     const since = await latestSeq(session);
-    await pill.click();
+    await scrollAndClick(pill);
     await page.getByText('Reactions', { exact: true }).waitFor();
     // An emoji's cell is the pressable around its glyph.
     await page
