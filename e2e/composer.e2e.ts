@@ -62,3 +62,45 @@ test('the agent replies in a chat conversation and the reply shows in the thread
     assert.equal(body.attributes?.plain_text?.trim(), text);
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   }));
+
+test('a fast reply is picked, resolved for the conversation and sent', () =>
+  withSession('composer-fast-reply', async (session) => {
+    const { page } = session;
+    const id = answerableChat(session);
+    await openConversationBySearch(session, id);
+
+    await page.getByText('Reply', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Fast replies').filter({ visible: true }).click();
+    const picker = page.getByTestId('fast-reply').filter({ visible: true });
+    await picker.getByTestId('fast-reply-search').fill('order');
+    let since = await latestSeq(session);
+    await picker.getByText('Order status', { exact: true }).click();
+    await picker.getByText('OK', { exact: true }).click();
+    const resolved = await waitForMatchingRequest(
+      session,
+      '/dashboardapi/fastreply/resolve',
+      () => true,
+      { method: 'GET', since },
+    );
+    assert.equal(resolved.query.conversation_id, String(id));
+    const editor = page
+      .getByTestId('bottom-rte')
+      .filter({ visible: true })
+      .locator('iframe')
+      .first()
+      .contentFrame()
+      .locator('.pell-content');
+    const text = 'Your order is on its way and should arrive within 3 days.';
+    await editor.getByText(text).waitFor();
+
+    since = await latestSeq(session);
+    await page.getByTestId('composer-send').filter({ visible: true }).click();
+    const sent = await waitForMatchingRequest(
+      session,
+      '/dashboardapi/conversation/reply',
+      () => true,
+      { method: 'POST', since },
+    );
+    const body = jsonBodyOf(sent) as { attributes?: { plain_text?: string } };
+    assert.equal(body.attributes?.plain_text?.trim(), text);
+  }));

@@ -11,6 +11,7 @@ import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
 import { createTicketRoutes } from './createTicket';
+import { fastReplyRoutes } from './fastReplies';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { optoutRoutes } from './optout';
@@ -41,6 +42,7 @@ export const routes: readonly Route[] = [
   ...ticketDialogRoutes,
   ...optoutRoutes,
   ...shopifyRoutes,
+  ...fastReplyRoutes,
   ...controlRoutes,
 ];
 

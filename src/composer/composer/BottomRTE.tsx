@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AttachmentRows, AttachmentSelectModal } from '../attachments';
 import { AnchorLinkModel } from '../editor';
+import { FastReply } from '../fastReplies';
 import { ContextReplyPreview } from '../quotedStrip';
 import { EditorRow } from './EditorRow';
 import { FormatToolbar } from './FormatToolbar';
@@ -21,6 +22,7 @@ export function BottomRTE(props: BottomRTEProps) {
   const { held, attach, link, layout } = composer;
   return (
     <View style={[styles.composer, fullScreenMode ? styles.fullScreen : null]} testID="bottom-rte">
+      <FastReply {...composer.fastReply} />
       <AnchorLinkModel
         showLinkModal={link.showLinkModal}
         setShowLinkModal={link.setShowLinkModal}
@@ -77,6 +79,7 @@ export function BottomRTE(props: BottomRTEProps) {
         ) : (
           <ToolRow
             channelType={composer.channelType}
+            onFastReply={composer.toggleFastReply}
             onTextFormat={composer.openTextFormat}
             onAttach={() => attach.setShowModal(true)}
             onClear={composer.clear}

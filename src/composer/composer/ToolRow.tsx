@@ -4,21 +4,37 @@ import { ComposerIconButton } from './ComposerIconButton';
 import { offersTextFormat, type ChannelType } from './composerChannels';
 import { ATTACH_LABEL, CLEAR_LABEL, TEXT_FORMAT_LABEL } from './composerTexts';
 
+const FAST_REPLY_LABEL = 'Fast replies';
+
 export interface ToolRowProps {
   channelType: ChannelType;
+  /** Shows or hides the fast-reply picker. */
+  onFastReply(): void;
   onTextFormat(): void;
   onAttach(): void;
   onClear(): void;
 }
 
 /**
- * The composer's tools. Voice notes, fast replies, catalog products and AI
- * drafts join this row, in front of the formatting button, once the app
- * offers them; nothing stands in their place until then.
+ * The composer's tools. Voice notes, catalog products and AI drafts join
+ * this row, around the fast-reply button, once the app offers them;
+ * nothing stands in their place until then.
  */
-export function ToolRow({ channelType, onTextFormat, onAttach, onClear }: ToolRowProps) {
+export function ToolRow({
+  channelType,
+  onFastReply,
+  onTextFormat,
+  onAttach,
+  onClear,
+}: ToolRowProps) {
   return (
     <View style={styles.row} testID="composer-tools">
+      <ComposerIconButton
+        icon="lightning-bolt"
+        label={FAST_REPLY_LABEL}
+        onPress={onFastReply}
+        testID="composer-fast-reply"
+      />
       {offersTextFormat(channelType) ? (
         <ComposerIconButton
           icon="format-text"

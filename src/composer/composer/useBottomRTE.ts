@@ -6,6 +6,7 @@ import { usePanel3Context } from '../../conversation/services/Panel3Provider';
 import type { StoreIntegration } from '../../inbox/account/types';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { useChatAttachments, VOICE_NOTE_BUSY_TOAST, type ChatAttachments } from '../attachments';
+import { useChatFastReply, type FastReplyProps } from '../fastReplies';
 import { useChatReplySender, type ChatReplySender } from '../reply';
 import { charactersLeft, isCountedChannel, type ChannelType } from './composerChannels';
 import type { BottomRTEProps } from './types';
@@ -26,6 +27,10 @@ export interface BottomRTEState {
   attach: ChatAttachments;
   link: LinkOverlay;
   layout: EditorLayout;
+  /** The fast-reply picker's flag, its setter and the insertion step. */
+  fastReply: FastReplyProps;
+  /** The tool row's lightning bolt: shows or hides the picker. */
+  toggleFastReply(): void;
   /** The brand's store, for replies that name store data. */
   storeIntegration: StoreIntegration | undefined;
   contextReply: ThreadBlock | null;
@@ -53,6 +58,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
   const storeIntegration = useStoreIntegration(panel2data.brand?.id);
   const { contextReply, setContextReply } = usePanel3Context();
   const [toolbar, setToolbar] = useState(false);
+  const [showFastReply, setShowFastReply] = useState(false);
 
   const sender = useChatReplySender({
     conversation: panel2data,
@@ -83,6 +89,21 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setContent: held.setContent,
     setAttachments: held.setAttachments,
   });
+
+  const insertTemp = useChatFastReply({
+    editorRef,
+    storeIntegrationId: storeIntegration?.id,
+    conversationId: panel2data.id,
+    setContent: held.setContent,
+    setAttachments: held.setAttachments,
+  });
+  const toggleFastReply = useCallback(() => {
+    if (held.recorder) {
+      showToast(VOICE_NOTE_BUSY_TOAST);
+      return;
+    }
+    setShowFastReply((shown) => !shown);
+  }, [held.recorder]);
 
   const clear = useClearComposer({
     editorRef,
@@ -128,6 +149,8 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     attach,
     link,
     layout,
+    fastReply: { showFastReply, setShowFastReply, insertTemp },
+    toggleFastReply,
     storeIntegration,
     contextReply,
     setContextReply,

@@ -1,0 +1,90 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Loader } from '../../app/widgets/Loader';
+import { FastReplyList } from './FastReplyList';
+import { FastReplyPreview } from './FastReplyPreview';
+import type { FastReplyProps } from './types';
+import { useFastReplyPicker } from './useFastReplyPicker';
+
+/**
+ * The fast-reply picker over a reply editor: a searchable list of the
+ * account's canned replies, and a preview of the chosen one from which "OK"
+ * hands it to the host.
+ */
+export function FastReply(props: FastReplyProps) {
+  const picker = useFastReplyPicker(props);
+  const { height } = useWindowDimensions();
+  const inPreview = picker.preview && picker.chosen !== null;
+  return (
+    <Modal
+      visible={props.showFastReply}
+      transparent
+      animationType="fade"
+      onRequestClose={picker.close}
+    >
+      <View style={styles.frame}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={picker.close}
+          accessibilityLabel="Close fast replies"
+        />
+        <View style={[styles.card, { maxHeight: height * 0.75 }]} testID="fast-reply">
+          {picker.loading ? (
+            <Loader />
+          ) : (
+            <>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>
+                  {inPreview ? 'Message Preview' : 'Fast Reply Templates'}
+                </Text>
+                {inPreview ? null : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    onPress={picker.close}
+                    hitSlop={8}
+                  >
+                    <MaterialCommunityIcons name="close" size={22} color="#4B5563" />
+                  </Pressable>
+                )}
+              </View>
+              {inPreview && picker.chosen ? (
+                <FastReplyPreview
+                  template={picker.chosen}
+                  onBack={picker.back}
+                  onConfirm={picker.confirm}
+                />
+              ) : (
+                <FastReplyList
+                  templates={picker.shown}
+                  search={picker.search}
+                  onSearch={picker.onSearch}
+                  onChoose={picker.choose}
+                />
+              )}
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 16,
+  },
+  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#111827' },
+});
