@@ -97,3 +97,26 @@ describe('class names', () => {
     expect(plain('<span class="a b">x</span>')).toBe('<span class="a b">x</span>');
   });
 });
+
+describe('picture addresses', () => {
+  const webPictures = createSanitizer({
+    allowList: { a: ['href'], img: ['src'] },
+    pictureSchemes: ['http', 'https'],
+  });
+
+  test.each([
+    [
+      'a web picture stays',
+      '<img src="https://x.example/a.png">',
+      '<img src="https://x.example/a.png">',
+    ],
+    ['a mail address is no picture', '<img src="mailto:a@b.example">', '<img>'],
+    [
+      'a link keeps its mail address',
+      '<a href="mailto:a@b.example">m</a>',
+      '<a href="mailto:a@b.example">m</a>',
+    ],
+  ])('%s', (_label, html, expected) => {
+    expect(webPictures(html)).toBe(expected);
+  });
+});

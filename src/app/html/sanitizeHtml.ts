@@ -42,6 +42,11 @@ export interface SanitizerOptions {
   allowedSchemes?: readonly string[];
   urlAttributes?: readonly string[];
   /**
+   * The schemes a picture's address ("src") may have; without it pictures
+   * take `allowedSchemes` like every other address.
+   */
+  pictureSchemes?: readonly string[];
+  /**
    * Where "class" is allowed, the class names it may keep; others are
    * dropped. Without the list, class values are kept as they are.
    */
@@ -84,6 +89,9 @@ export function createSanitizer(options: SanitizerOptions = {}): (html: string) 
   const allowList = options.allowList ?? BASIC_ALLOW_LIST;
   const schemes = new Set((options.allowedSchemes ?? SAFE_URL_SCHEMES).map((s) => s.toLowerCase()));
   const urlAttributes = new Set(options.urlAttributes ?? URL_ATTRIBUTES);
+  const pictureSchemes = options.pictureSchemes
+    ? new Set(options.pictureSchemes.map((scheme: string) => scheme.toLowerCase()))
+    : schemes;
   const classes = options.allowedClasses ? new Set(options.allowedClasses) : undefined;
   const whiteList: IWhiteList = {};
   for (const [tag, attributes] of Object.entries(allowList)) {
@@ -106,7 +114,8 @@ export function createSanitizer(options: SanitizerOptions = {}): (html: string) 
       }
       const address = friendlyAttrValue(value);
       const scheme = SCHEME.exec(address)?.[1].toLowerCase();
-      return scheme !== undefined && schemes.has(scheme)
+      const allowed = name === 'src' ? pictureSchemes : schemes;
+      return scheme !== undefined && allowed.has(scheme)
         ? `${name}="${escapeAttrValue(address)}"`
         : '';
     },

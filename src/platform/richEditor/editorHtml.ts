@@ -57,13 +57,11 @@ export const EDITOR_ALLOW_LIST: AllowList = Object.freeze({
   th: CELL,
 });
 
-// Links keep http, https, mailto and tel addresses; the second pass lets
-// pictures load from web addresses only.
-const linksPass = createSanitizer({ allowList: EDITOR_ALLOW_LIST });
-const picturesPass = createSanitizer({
+// Links keep http, https, mailto and tel addresses; pictures load from web
+// addresses only.
+const sanitize = createSanitizer({
   allowList: EDITOR_ALLOW_LIST,
-  allowedSchemes: ['http', 'https'],
-  urlAttributes: ['src'],
+  pictureSchemes: ['http', 'https'],
 });
 
 /**
@@ -73,5 +71,5 @@ const picturesPass = createSanitizer({
  * in the editor's content should be written in that spelling.
  */
 export function sanitizeEditorHtml(html: string): string {
-  return picturesPass(linksPass(html));
+  return sanitize(html);
 }

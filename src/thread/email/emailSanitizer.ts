@@ -62,16 +62,14 @@ export const EMAIL_ALLOW_LIST: AllowList = Object.freeze({
   address: BOX,
 });
 
-// Links keep http, https, mailto and tel addresses; the second pass lets
-// pictures load from web addresses only.
-const linksPass = createSanitizer({ allowList: EMAIL_ALLOW_LIST });
-const picturesPass = createSanitizer({
+// Links keep http, https, mailto and tel addresses; pictures load from web
+// addresses only.
+const sanitize = createSanitizer({
   allowList: EMAIL_ALLOW_LIST,
-  allowedSchemes: ['http', 'https'],
-  urlAttributes: ['src'],
+  pictureSchemes: ['http', 'https'],
 });
 
 /** An e-mail body from outside, reduced to the markup that mail may carry here. */
 export function sanitizeEmailHtml(html: string): string {
-  return picturesPass(linksPass(html));
+  return sanitize(html);
 }

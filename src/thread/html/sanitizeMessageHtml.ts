@@ -13,16 +13,12 @@ export const MESSAGE_ALLOW_LIST: AllowList = Object.freeze({
   img: ['src', 'alt'],
 });
 
-// Links keep http, https, mailto and tel addresses; a second pass lets
-// pictures load from web addresses only. Both passes are the app's one
-// sanitiser, configured for message bodies.
-const allowedClasses = [MENTION_CLASS];
-const linksPass = createSanitizer({ allowList: MESSAGE_ALLOW_LIST, allowedClasses });
-const picturesPass = createSanitizer({
+// Links keep http, https, mailto and tel addresses; pictures load from web
+// addresses only; of classes only a mention's stays.
+const sanitize = createSanitizer({
   allowList: MESSAGE_ALLOW_LIST,
-  allowedClasses,
-  allowedSchemes: ['http', 'https'],
-  urlAttributes: ['src'],
+  allowedClasses: [MENTION_CLASS],
+  pictureSchemes: ['http', 'https'],
 });
 
 // Threads draw the same bodies again and again (scrolling, refetches), so
@@ -34,7 +30,7 @@ const cache = new Map<string, string>();
 export function sanitizeMessageHtml(html: string): string {
   const kept = cache.get(html);
   if (kept !== undefined) return kept;
-  const clean = picturesPass(linksPass(html));
+  const clean = sanitize(html);
   if (cache.size >= CACHE_SIZE) {
     cache.delete(cache.keys().next().value as string);
   }
