@@ -1,26 +1,49 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-interface DialogFrameProps {
+export interface DialogFrameProps {
   visible: boolean;
-  /** A tap beside the card or the back key. */
+  /** A tap outside the card, the close icon and the system back button all call it. */
   onClose: () => void;
-  children: ReactNode;
+  /** Draws a close icon at the card's top right. */
+  closeIcon?: boolean;
   testID?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }
 
-/** A card centred over the conversation screen; a tap outside it closes it. */
-export function DialogFrame({ visible, onClose, children, testID }: DialogFrameProps) {
+/** A centred card over a dimmed screen. */
+export function DialogFrame({
+  visible,
+  onClose,
+  closeIcon = false,
+  testID,
+  cardStyle,
+  children,
+}: DialogFrameProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame}>
+      <View style={styles.frame} testID={testID}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={styles.backdrop}
           onPress={onClose}
           accessibilityLabel="Close"
-          testID={testID ? `${testID}-backdrop` : undefined}
+          testID={testID && `${testID}-backdrop`}
         />
-        <View style={styles.card} testID={testID}>
+        <View style={[styles.card, cardStyle]}>
+          {closeIcon ? (
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={testID && `${testID}-close`}
+            >
+              <MaterialCommunityIcons name="close" size={20} color="#6B7280" />
+            </Pressable>
+          ) : null}
           {children}
         </View>
       </View>
@@ -29,11 +52,26 @@ export function DialogFrame({ visible, onClose, children, testID }: DialogFrameP
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(17, 24, 39, 0.45)',
   },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
 });

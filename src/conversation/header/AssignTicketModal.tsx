@@ -6,7 +6,7 @@ import { PRIMARY_COLOR } from '../../app/constants';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
 import type { Panel1Data, User } from '../../inbox/account/types';
 import { displayFirstName, type PendingAssignee } from './assignmentRules';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../dialogs/DialogFrame';
 import { HeaderAvatar } from './HeaderAvatar';
 
 export interface AssignTicketModalProps {

@@ -5,7 +5,7 @@ import { showToast } from '../../app/utils';
 import { share } from '../../platform/share';
 import type { InfoModalState } from '../../thread/types';
 import { ACTION_FAILED_TOAST } from '../record/actionFailure';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../dialogs/DialogFrame';
 import { automationRuleId, automationRuleLink } from './automationRuleLink';
 
 export const RULE_LINK_COPIED_TOAST = 'Automation rule link copied to clipboard';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Conversation } from '../record/types';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../dialogs/DialogFrame';
 import { headerTitle } from './headerTitle';
 
 export interface HeadingModalProps {
