@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '../app/api/useApi';
@@ -13,6 +13,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { usePanel1Context } from './account/Panel1Provider';
 import type { MenuAnchor } from './home/AnchoredMenu';
+import { ComposeMenu, type ComposeMenuEntry } from './home/ComposeMenu';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSections } from './home/HomeSections';
 import { ProfileMenu } from './home/ProfileMenu';
@@ -47,6 +48,10 @@ export function Panel1Screen({ navigation }: Props) {
   useSignedInAgent({ meData, setPresence, setUnreadCount, pusherbeamregister });
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const composeEntries = useMemo<ComposeMenuEntry[]>(
+    () => [{ label: 'Compose Email', onPress: () => navigation.navigate('Compose') }],
+    [navigation],
+  );
   const logout = useLogout(closeMenu, pusherbeamLogout);
 
   return (
@@ -65,6 +70,7 @@ export function Panel1Screen({ navigation }: Props) {
         getPanel1Data={getPanel1Data}
         navigation={navigation}
       />
+      <ComposeMenu entries={composeEntries} />
       <View style={styles.banner} pointerEvents="box-none">
         <InAppNotification navigation={navigation} />
       </View>

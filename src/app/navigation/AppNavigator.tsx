@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Panel3Screen } from '../../conversation/screen/Panel3Screen';
 import { Panel4Screen } from '../../customer/screen';
+import { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
 import { Panel2Screen } from '../../inbox/list/Panel2Screen';
 import { NotificationScreen } from '../../inbox/notifications/NotificationScreen';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
@@ -29,6 +30,8 @@ export function AppNavigator() {
         <Stack.Screen name="Panel2" component={Panel2Screen} />
         <Stack.Screen name="Panel3" component={Panel3Screen} />
         <Stack.Screen name="Panel4" component={Panel4Screen} />
+        <Stack.Screen name="Reply" component={ReplyRouteScreen} />
+        <Stack.Screen name="Compose" component={ComposeRouteScreen} />
         <Stack.Screen name="Notification" component={NotificationScreen} />
         <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Conversation, ConversationId } from '../../conversation/record/types';
+import type { ComposeParams, ReplyParams } from '../../email/types';
 import type { SupportChannelType, Tag } from '../../inbox/account/types';
 import type { ConversationRow } from '../../inbox/list/types';
 
@@ -63,8 +64,8 @@ export type RootStackParamList = {
   Panel3: Panel3Params;
   Panel4: Panel4Params;
   Notification: undefined;
-  Reply: Record<string, unknown>;
-  Compose: Record<string, unknown> | undefined;
+  Reply: ReplyParams;
+  Compose: ComposeParams | undefined;
   WhatsappTemplate: Record<string, unknown>;
   ComposeWhatsapp: Record<string, unknown> | undefined;
   InAppBrowser: InAppBrowserParams | undefined;
@@ -81,4 +82,4 @@ export interface RouteEntry {
   params?: object;
 }
 
-export type { NavigatorScreenParams };
+export type { ComposeParams, NavigatorScreenParams, ReplyParams };

@@ -1,0 +1,95 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { chipsOf } from './recipientText';
+import type { RecipientInput } from './useRecipientInputs';
+
+const FIELD_NAMES = { to: 'To', cc: 'Cc', bcc: 'Bcc' } as const;
+
+export interface RecipientFieldProps {
+  input: RecipientInput;
+  /** A tap on the chips moves the focus to the input (the reply screen). */
+  focusOnChipTap: boolean;
+  /** Drawn at the row's right end, such as the Cc and Bcc chevron. */
+  accessory?: ReactNode;
+}
+
+/** One recipient row: its label, a chip per address, and the input. */
+export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFieldProps) {
+  const field = useRef<TextInput>(null);
+  const name = FIELD_NAMES[input.kind];
+  const chips = chipsOf(input.list);
+  return (
+    <View style={styles.row} testID={`recipient-${input.kind}`}>
+      <Text style={styles.label}>{`${name}:`}</Text>
+      <Pressable
+        style={styles.chips}
+        onPress={focusOnChipTap ? () => field.current?.focus() : undefined}
+        accessible={false}
+      >
+        {chips.map((chip) => (
+          <View key={`${chip.position}:${chip.address}`} style={styles.chip} testID="recipient-chip">
+            <Text style={styles.chipText} numberOfLines={1}>
+              {chip.address}
+            </Text>
+            <Pressable
+              onPress={() => input.remove(chip.position)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${chip.address}`}
+            >
+              <MaterialCommunityIcons name="close-circle" size={16} color="#6B7280" />
+            </Pressable>
+          </View>
+        ))}
+        <TextInput
+          ref={field}
+          value={input.text}
+          onChangeText={input.onChangeText}
+          style={styles.input}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={name}
+          testID={`recipient-${input.kind}-input`}
+        />
+      </Pressable>
+      {accessory}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  label: { width: 56, color: '#6B7280', fontSize: 14 },
+  chips: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 6,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: '100%',
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: '#F3F4F6',
+  },
+  chipText: { flexShrink: 1, color: '#111827', fontSize: 13 },
+  input: { flexGrow: 1, minWidth: 80, paddingVertical: 4, color: '#111827', fontSize: 14 },
+});

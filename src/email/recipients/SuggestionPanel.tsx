@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ADD_RECIPIENT_LABEL } from '../texts';
+import type { RecipientInput } from './useRecipientInputs';
+import type { EmailContact } from '../types';
+
+export interface SuggestionPanelProps {
+  input: RecipientInput;
+  suggestions: readonly EmailContact[];
+}
+
+/**
+ * Under a recipient input while it holds text: "Add recipient" with the
+ * typed text, then one row per suggestion with its name and address.
+ */
+export function SuggestionPanel({ input, suggestions }: SuggestionPanelProps) {
+  if (input.text === '') return null;
+  return (
+    <View style={styles.panel} testID={`suggestions-${input.kind}`}>
+      <Pressable
+        style={styles.row}
+        onPress={input.addTyped}
+        accessibilityRole="button"
+        accessibilityLabel={`${ADD_RECIPIENT_LABEL} ${input.text}`}
+      >
+        <Text style={styles.title}>{ADD_RECIPIENT_LABEL}</Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {input.text}
+        </Text>
+      </Pressable>
+      {suggestions.map((contact, at) => (
+        <Pressable
+          key={`${at}:${contact.email}`}
+          style={styles.row}
+          onPress={() => input.pick(contact)}
+          accessibilityRole="button"
+          accessibilityLabel={`${contact.name} ${contact.email}`.trim()}
+          testID="suggestion-row"
+        >
+          <Text style={styles.title} numberOfLines={1}>
+            {contact.name}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {contact.email}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#F3F4F6',
+  },
+  title: { color: '#111827', fontSize: 14, fontWeight: '500' },
+  detail: { color: '#6B7280', fontSize: 13 },
+});
