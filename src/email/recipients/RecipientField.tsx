@@ -30,7 +30,7 @@ export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFi
       >
         {chips.map((chip) => (
           <View key={`${chip.position}:${chip.address}`} style={styles.chip} testID="recipient-chip">
-            <Text style={styles.chipText} numberOfLines={1}>
+            <Text style={styles.chipText} numberOfLines={1} testID="recipient-chip-address">
               {chip.address}
             </Text>
             <Pressable
