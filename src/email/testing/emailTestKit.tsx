@@ -2,6 +2,7 @@
 // handle, logged in with the real data holders, the service's answers at the
 // client's transport, and the editor, picker and storage doubles.
 import { act, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ATTACHMENT_PATH, type Attachment } from '../../app/attachments';
@@ -27,7 +28,9 @@ import {
 } from '../../testing/httpRecorder';
 import { currentRoute, renderLoggedInScreen } from '../../testing/renderLoggedInScreen';
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
+import { AndroidComposeScreen } from '../compose/AndroidComposeScreen';
 import { IOSComposeScreen } from '../compose/IOSComposeScreen';
+import { AndroidReplyScreen } from '../reply/AndroidReplyScreen';
 import { IOSReplyScreen } from '../reply/IOSReplyScreen';
 import {
   AUTOCOMPLETE_PATH,
@@ -240,8 +243,19 @@ function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
 
 const holders = [GlobalSettingsProvider, Panel1Provider, Panel3Provider];
 
+export interface RenderOptions {
+  /** The platform form drawn (the iOS one also serves the browser preview). */
+  form?: 'android' | 'ios';
+  /** What stands under the reply screen; a probe of its params by default. */
+  below?: ComponentType;
+}
+
 /** The reply screen over the conversation screen, with the conversation's record served. */
-export async function renderReply(recorder: HttpRecorder, params: ReplyParams) {
+export async function renderReply(
+  recorder: HttpRecorder,
+  params: ReplyParams,
+  options: RenderOptions = {},
+) {
   const service = createConversationService(
     recorder,
     params.panel2data ?? emailConversation(),
@@ -251,7 +265,10 @@ export async function renderReply(recorder: HttpRecorder, params: ReplyParams) {
     { name: 'Reply', params },
   ];
   renderLoggedInScreen({
-    screens: { Panel3: ParamsProbe, Reply: IOSReplyScreen },
+    screens: {
+      Panel3: options.below ?? ParamsProbe,
+      Reply: options.form === 'android' ? AndroidReplyScreen : IOSReplyScreen,
+    },
     stack,
     holders,
   });
@@ -261,9 +278,13 @@ export async function renderReply(recorder: HttpRecorder, params: ReplyParams) {
 }
 
 /** The new e-mail screen over the home screen. */
-export async function renderCompose(params?: ComposeParams) {
+export async function renderCompose(params?: ComposeParams, options: RenderOptions = {}) {
   renderLoggedInScreen({
-    screens: { Panel1: ParamsProbe, Compose: IOSComposeScreen, Panel3: ParamsProbe },
+    screens: {
+      Panel1: options.below ?? ParamsProbe,
+      Compose: options.form === 'android' ? AndroidComposeScreen : IOSComposeScreen,
+      Panel3: ParamsProbe,
+    },
     stack: [{ name: 'Panel1' }, { name: 'Compose', params }],
     holders,
   });

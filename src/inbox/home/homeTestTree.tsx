@@ -75,6 +75,7 @@ export function renderHome() {
       Panel3: Stub,
       Support: Stub,
       Notification: Stub,
+      Compose: Stub,
     },
     holders: [GlobalSettingsProvider, Panel1Provider],
     around: UseNotificationProvider,
