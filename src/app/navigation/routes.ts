@@ -1,9 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Conversation, ConversationId } from '../../conversation/record/types';
-import type { ComposeParams, ReplyParams } from '../../email/types';
-import type { SupportChannelType, Tag } from '../../inbox/account/types';
-import type { ConversationRow } from '../../inbox/list/types';
+import type {
+  Conversation,
+  ConversationId,
+  ConversationRow,
+  ReplyPayload,
+  SupportChannelType,
+  Tag,
+  ThreadBlock,
+} from '../model';
 
 /** Params of the routes that take any. Screens add their fields as they are built. */
 /** The alert with which the forced periodic password change opens "ForgotPassword". */
@@ -56,6 +61,34 @@ export interface Panel4Params {
   conversation?: Conversation;
 }
 
+/** How the e-mail reply screen starts: absent edits the conversation's saved draft. */
+export type EmailReplyType = 'reply' | 'reply-all' | 'forward';
+
+/** The params of "Reply"; the screen changes none of them. */
+export interface ReplyParams {
+  /** The conversation as the opener held it. */
+  panel2data?: Conversation;
+  /** The e-mail answered or forwarded; with no `type`, the saved draft. */
+  panel3data?: ThreadBlock | ReplyPayload;
+  type?: EmailReplyType;
+  /** The conversation's message blocks, newest first (the reply area only). */
+  allMessages?: readonly ThreadBlock[];
+  /** Start an AI draft once the signature step has run. */
+  draftGeneration?: boolean;
+}
+
+/** The params of "Compose"; every field is optional. */
+export interface ComposeParams {
+  /** A live-chat visitor's address: the e-mail goes out from the live chat. */
+  toEmail?: string;
+  /** The live-chat visitor's id, the last segment of the transcript link. */
+  externalIdentifier?: string | number;
+  /** The live-chat conversation that was open. */
+  conversationId?: string | number;
+  /** A store customer's address (the customer screen). */
+  customerEmail?: string;
+}
+
 /** Every route of the stack with its params record (undefined: the route takes none). */
 export type RootStackParamList = {
   Login: undefined;
@@ -82,4 +115,4 @@ export interface RouteEntry {
   params?: object;
 }
 
-export type { ComposeParams, NavigatorScreenParams, ReplyParams };
+export type { NavigatorScreenParams };

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation';
 import { ComposeScreen } from './ComposeScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Compose'>;

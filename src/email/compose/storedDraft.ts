@@ -1,6 +1,5 @@
-import { getStoredItem, setStoredItem } from '../../app/storage/deviceStorage';
-import { STORAGE_KEYS } from '../../app/storage/storageKeys';
-import { sanitizeEditorHtml } from '../../platform/richEditor';
+import { sanitizeEditorHtml } from '../../app/html';
+import { getStoredItem, setStoredItem , STORAGE_KEYS } from '../../app/storage';
 import type { EmailAttachment, EnvelopePair } from '../types';
 import type { ComposeEmailPayload } from './composePayload';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../app/config';
 import { escapeHtml } from '../reply/quotedHistory';
 
 const escapeAttribute = (text: string) => escapeHtml(text).replace(/"/g, '&quot;');

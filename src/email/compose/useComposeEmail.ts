@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
+import { useApi } from '../../app/api';
 import { uploadComposeFile } from '../../app/attachments';
+import { sanitizeEditorHtml } from '../../app/html';
+import { usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
 import { requestFastReplyResolution, type FastReplyTemplate } from '../../composer/fastReplies';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-import { sanitizeEditorHtml } from '../../platform/richEditor';
-import type { RecipientSetter } from '../recipients/useRecipientInputs';
 import { recipient } from '../recipients/recipientText';
+import type { RecipientSetter } from '../recipients/useRecipientInputs';
 import { useEmailAttachments, type EmailAttachments } from '../shared/attachments';
 import type { EmailPlatform } from '../shared/platform';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
+import { useApi } from '../../app/api';
 import type { EmailContact } from '../types';
 
 export const AUTOCOMPLETE_PATH = '/dashboardapi/email/autocomplete';

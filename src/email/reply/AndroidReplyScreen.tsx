@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation';
 import { ReplyScreen } from './ReplyScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reply'>;

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-
+import { ATTACHMENT_PATH } from '../../app/attachments';
+import { usePanel1Context } from '../../app/state';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { memoryToast } from '../../testing/resetDoubles';
 import { AUTOCOMPLETE_PATH } from '../recipients/useAddressSuggestions';
-import { ATTACHMENT_PATH } from '../../app/attachments';
 import { SIGNATURES_PATH } from '../shared/requests';
-import { BLOCKQUOTE_BUTTON_HTML } from './marker';
 import {
   chips,
   editor,
@@ -23,6 +21,7 @@ import {
   storedFile,
   typeInEditor,
 } from '../testing/emailTestKit';
+import { BLOCKQUOTE_BUTTON_HTML } from './marker';
 
 const { recorder, held, state } = setUpEmailTests();
 

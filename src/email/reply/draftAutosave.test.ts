@@ -1,4 +1,4 @@
-import type { ReplyPayload } from '../../conversation/record/types';
+import type { ReplyPayload } from '../../app/model';
 import { DRAFT_SAVE_DELAY_MS, DraftAutosave } from './draftAutosave';
 
 const payload = (text: string): ReplyPayload => ({

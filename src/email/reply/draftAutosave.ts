@@ -1,4 +1,4 @@
-import type { ReplyPayload } from '../../conversation/record/types';
+import type { ReplyPayload } from '../../app/model';
 
 /** Quiet time after the last change before the reply is saved as the draft. */
 export const DRAFT_SAVE_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 import type { EnvelopePair, ReplyParams } from '../types';
 import { BLOCKQUOTE_BUTTON_HTML } from './marker';
 import { prefillReply } from './prefill';

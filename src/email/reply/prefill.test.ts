@@ -1,5 +1,4 @@
-import type { Conversation, ReplyPayload } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { Conversation, ReplyPayload , ThreadBlock } from '../../app/model';
 import type { ReplyParams } from '../types';
 import { initialReply } from './initialReply';
 import { BLOCKQUOTE_BUTTON_HTML } from './marker';

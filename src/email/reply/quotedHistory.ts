@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { sanitizeEditorHtml } from '../../platform/richEditor';
+import { sanitizeEditorHtml } from '../../app/html';
 import type { EnvelopePair, ReplyBlock } from '../types';
 
 /** Text put into HTML as the text of an element. */

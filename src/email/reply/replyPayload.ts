@@ -1,4 +1,4 @@
-import type { ConversationId, ReplyAttachment } from '../../conversation/record/types';
+import type { ConversationId, ReplyAttachment } from '../../app/model';
 import { deviceFields } from '../shared/deviceFields';
 import { teammateSender } from '../shared/sender';
 import type { EmailAgent, EnvelopePair } from '../types';

@@ -1,5 +1,5 @@
-import type { ReplyAttachment, ReplyPayload } from '../../conversation/record/types';
-import { sanitizeEditorHtml } from '../../platform/richEditor';
+import { sanitizeEditorHtml } from '../../app/html';
+import type { ReplyAttachment, ReplyPayload } from '../../app/model';
 import type { EnvelopePair } from '../types';
 
 /** What the reply screen takes from the conversation's saved draft. */

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
+import { useApi } from '../../app/api';
 import { uploadConversationFile, type PickedFile } from '../../app/attachments';
+import { sanitizeEditorHtml } from '../../app/html';
+import type { ReplyAttachment, ReplyPayload } from '../../app/model';
+import { usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
 import { storeIntegrationFor } from '../../composer/composer';
 import { requestFastReplyResolution, type FastReplyTemplate } from '../../composer/fastReplies';
 import { useConversation } from '../../conversation/record';
-import type { ReplyAttachment, ReplyPayload } from '../../conversation/record/types';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-import { sanitizeEditorHtml, type RichEditorMessage } from '../../platform/richEditor';
+import { type RichEditorMessage } from '../../platform/richEditor';
 import type { RecipientSetter } from '../recipients/useRecipientInputs';
 import { useEmailAttachments, type EmailAttachments } from '../shared/attachments';
 import type { EmailPlatform } from '../shared/platform';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
+import { sanitizeEditorHtml } from '../../app/html';
+import type { Conversation } from '../../app/model';
 import { RTEUtil } from '../../composer/editor';
-import type { Conversation } from '../../conversation/record/types';
-import { sanitizeEditorHtml } from '../../platform/richEditor';
 import type { EmailPlatform } from '../shared/platform';
 import type { EditorControl } from '../shared/useEditorControl';
 import { useAiDraftSource } from './aiDraftSource';

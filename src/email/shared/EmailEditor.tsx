@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-
 import type { RefObject } from 'react';
 
+import { sanitizeEditorHtml } from '../../app/html';
 import { RichEditor, type RichEditorHandle, type RichEditorMessage } from '../../platform/richEditor';
 import { EDITOR_PLACEHOLDER } from '../texts';
 
@@ -24,6 +24,7 @@ export function EmailEditor({
   return (
     <RichEditor
       ref={editorRef}
+      sanitize={sanitizeEditorHtml}
       initialContentHTML={initialContent}
       placeholder={EDITOR_PLACEHOLDER}
       initialFocus

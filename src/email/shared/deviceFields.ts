@@ -1,4 +1,4 @@
-import { clientHeader } from '../../app/api/requestHeaders';
+import { clientHeader } from '../../app/api';
 import { device } from '../../platform/device';
 
 /** The device fields every e-mail payload carries. */

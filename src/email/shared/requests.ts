@@ -1,8 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../../app/api/createApiClient';
-import { getStoredAuthHeaders } from '../../app/api/getStoredAuthHeaders';
-import { appConfig } from '../../app/config/appConfig';
+import { REQUEST_TIMEOUT_MS , getStoredAuthHeaders } from '../../app/api';
+import { appConfig } from '../../app/config';
 import type { EmailSignature } from '../types';
 import { signatureList } from './signature';
 

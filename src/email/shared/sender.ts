@@ -1,4 +1,4 @@
-import type { SupportChannel } from '../../inbox/account/types';
+import type { SupportChannel } from '../../app/model';
 import type { EmailAgent } from '../types';
 import { fillSenderPlaceholders } from './placeholders';
 

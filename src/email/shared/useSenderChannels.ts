@@ -1,6 +1,6 @@
 import useSWR from 'swr';
 
-import { storageApi } from '../../app/api/storageApi';
+import { storageApi } from '../../app/api';
 import type { SenderChannel } from '../types';
 import { SENDER_CHANNELS_PATH } from './requests';
 

@@ -5,13 +5,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ATTACHMENT_PATH, type Attachment } from '../../app/attachments';
+import { ATTACHMENT_PATH } from '../../app/attachments';
+import type { Attachment , Conversation , ThreadBlock } from '../../app/model';
 import type { RouteEntry } from '../../app/navigation/routes';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
 import { createConversationService } from '../../conversation/record/fakeConversationService';
-import type { Conversation } from '../../conversation/record/types';
 import { Panel3Provider } from '../../conversation/services/Panel3Provider';
-import type { ThreadBlock } from '../../conversation/thread/types';
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { memoryRichEditor } from '../../platform/richEditor/memory';
@@ -30,11 +29,11 @@ import { currentRoute, renderLoggedInScreen } from '../../testing/renderLoggedIn
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { AndroidComposeScreen } from '../compose/AndroidComposeScreen';
 import { IOSComposeScreen } from '../compose/IOSComposeScreen';
-import { AndroidReplyScreen } from '../reply/AndroidReplyScreen';
-import { IOSReplyScreen } from '../reply/IOSReplyScreen';
 import {
   AUTOCOMPLETE_PATH,
 } from '../recipients/useAddressSuggestions';
+import { AndroidReplyScreen } from '../reply/AndroidReplyScreen';
+import { IOSReplyScreen } from '../reply/IOSReplyScreen';
 import {
   COMPOSE_EMAIL_PATH,
   COMPOSE_FROM_LIVE_CHAT_PATH,
