@@ -11,6 +11,7 @@ import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
 import { createTicketRoutes } from './createTicket';
+import { emailRoutes } from './email';
 import { fastReplyRoutes } from './fastReplies';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
@@ -39,6 +40,7 @@ export const routes: readonly Route[] = [
   ...threadRoutes,
   ...catalogRoutes,
   ...replyRoutes,
+  ...emailRoutes,
   ...ticketDialogRoutes,
   ...optoutRoutes,
   ...shopifyRoutes,
