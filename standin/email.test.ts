@@ -82,7 +82,10 @@ async function thread(conversationId: number): Promise<ConversationBlock[]> {
 test('the signatures: one per brand, with their placeholders', async () => {
   const answer = await getAs(base, login, SIGNATURES_PATH);
   assert.equal(answer.status, 200);
-  const list = answer.body as { brand: { id: number; name: string }; signature_html_content: string }[];
+  const list = answer.body as {
+    brand: { id: number; name: string };
+    signature_html_content: string;
+  }[];
   assert.deepEqual(
     list.map((entry) => entry.brand),
     [
@@ -96,7 +99,12 @@ test('the signatures: one per brand, with their placeholders', async () => {
 test('the sender channels: the e-mail channels with their brands and addresses', async () => {
   const answer = await getAs(base, login, SENDER_CHANNELS_PATH);
   assert.equal(answer.status, 200);
-  const list = answer.body as { id: number; type: string; brand: { id: number }; attributes: JsonObject }[];
+  const list = answer.body as {
+    id: number;
+    type: string;
+    brand: { id: number };
+    attributes: JsonObject;
+  }[];
   assert.ok(list.length >= 2);
   assert.ok(list.every((channel) => channel.type === 'email'));
   assert.deepEqual(list[0].attributes, { ...emailChannel(1).attributes });
@@ -157,7 +165,11 @@ test('an e-mail reply is refused when it is not sound', async () => {
   const cases: [string, unknown, number][] = [
     ['no recipient', emailBody(channel, {}, { to: [] }), 400],
     ['a recipient that is no address', emailBody(channel, {}, { to: [['', 'mira@']] }), 400],
-    ['a from address of another channel', emailBody(channel, {}, { from: [['x', 'x@evil.test']] }), 400],
+    [
+      'a from address of another channel',
+      emailBody(channel, {}, { from: [['x', 'x@evil.test']] }),
+      400,
+    ],
     ['no body', emailBody(channel, { latest_message_html_text: '' }), 400],
     ['another sender', { ...emailBody(channel), sender: { ...agentSender, id: 12 } }, 403],
   ];
@@ -230,9 +242,21 @@ test('a new e-mail is refused without an e-mail channel of the account or with a
   const manual = standin.state.data.channels.find((each) => each.type === 'manual');
   const cases: [string, unknown, number][] = [
     ['no channel', emailBody(channel), 400],
-    ['a channel that is not e-mail', { support_channel_id: manual?.id, ...emailBody(channel) }, 400],
-    ['another brand\'s address', { support_channel_id: channel.id, ...emailBody(emailChannel(2)) }, 400],
-    ['another sender', { support_channel_id: channel.id, ...emailBody(channel), sender: { ...agentSender, id: 12 } }, 403],
+    [
+      'a channel that is not e-mail',
+      { support_channel_id: manual?.id, ...emailBody(channel) },
+      400,
+    ],
+    [
+      "another brand's address",
+      { support_channel_id: channel.id, ...emailBody(emailChannel(2)) },
+      400,
+    ],
+    [
+      'another sender',
+      { support_channel_id: channel.id, ...emailBody(channel), sender: { ...agentSender, id: 12 } },
+      403,
+    ],
   ];
   for (const [name, body, status] of cases) {
     const answer = await sendAs(base, login, 'POST', COMPOSE_EMAIL_PATH, body);

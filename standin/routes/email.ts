@@ -91,7 +91,9 @@ function pairList(value: unknown, name: string, required: boolean): Checked<Enve
   if (value === undefined || value === null) {
     return required ? { reply: fail(400, `"envelope.${name}" is required.`) } : { value: [] };
   }
-  const refused = { reply: fail(400, `"envelope.${name}" must be a list of [name, address] pairs.`) };
+  const refused = {
+    reply: fail(400, `"envelope.${name}" must be a list of [name, address] pairs.`),
+  };
   if (!Array.isArray(value)) return refused;
   const pairs: EnvelopePair[] = [];
   for (const entry of value) {
@@ -287,8 +289,14 @@ export function emailReply(context: AgentContext, record: Record<string, unknown
   if ('reply' in content) return content.reply;
   const at = new Date().toISOString();
   const block = outboundEmail(context, conversation.id, content.value, at);
-  state.data.threads.set(conversation.id, [...(state.data.threads.get(conversation.id) ?? []), block]);
-  conversation.last_message = { plain_text: String(block.attributes.plain_text), source_timestamp: at };
+  state.data.threads.set(conversation.id, [
+    ...(state.data.threads.get(conversation.id) ?? []),
+    block,
+  ]);
+  conversation.last_message = {
+    plain_text: String(block.attributes.plain_text),
+    source_timestamp: at,
+  };
   state.trigger(threadChannelName(conversation.id), BLOCK_CREATED, {
     conversation_id: conversation.id,
     conversation_block_id: block.id,
@@ -306,7 +314,10 @@ function customerFor(data: StandinData, [name, address]: EnvelopePair): Conversa
       conversation.customer.attributes.email.toLowerCase() === address.toLowerCase(),
   );
   if (known) return structuredClone(known.customer);
-  const highest = Math.max(0, ...data.conversations.map((conversation) => conversation.customer.id));
+  const highest = Math.max(
+    0,
+    ...data.conversations.map((conversation) => conversation.customer.id),
+  );
   return {
     id: highest + 1,
     attributes: {
@@ -390,7 +401,10 @@ function composeFromLiveChat(context: AgentContext): Reply {
     (candidate) => String(candidate.id) === String(record.live_chat_conversation_id ?? ''),
   );
   if (!chat || chat.support_channel.type !== 'widget_livechat') {
-    return fail(400, '"live_chat_conversation_id" must be a live-chat conversation of this account.');
+    return fail(
+      400,
+      '"live_chat_conversation_id" must be a live-chat conversation of this account.',
+    );
   }
   const created = createEmailConversation(context, record);
   if ('reply' in created) return created.reply;
@@ -402,6 +416,10 @@ export const emailRoutes: AgentRoute[] = [
   { method: 'GET', path: SENDER_CHANNELS_PATH, access: 'agent', handle: senderChannels },
   { method: 'GET', path: AUTOCOMPLETE_PATH, access: 'agent', handle: autocomplete },
   { method: 'POST', path: COMPOSE_EMAIL_PATH, access: 'agent', handle: composeEmail },
-  { method: 'POST', path: COMPOSE_FROM_LIVE_CHAT_PATH, access: 'agent', handle: composeFromLiveChat },
+  {
+    method: 'POST',
+    path: COMPOSE_FROM_LIVE_CHAT_PATH,
+    access: 'agent',
+    handle: composeFromLiveChat,
+  },
 ];
-

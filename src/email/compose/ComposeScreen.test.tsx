@@ -5,7 +5,11 @@ import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { memoryKeyValueStore, memoryToast } from '../../testing/resetDoubles';
 import { ATTACHMENT_PATH } from '../../app/attachments';
 import { AUTOCOMPLETE_PATH } from '../recipients/useAddressSuggestions';
-import { COMPOSE_EMAIL_PATH, COMPOSE_FROM_LIVE_CHAT_PATH, SIGNATURES_PATH } from '../shared/requests';
+import {
+  COMPOSE_EMAIL_PATH,
+  COMPOSE_FROM_LIVE_CHAT_PATH,
+  SIGNATURES_PATH,
+} from '../shared/requests';
 import {
   chips,
   currentRoute,
@@ -89,7 +93,11 @@ describe('opening', () => {
   });
 
   test('from a live chat: the visitor alone in To, the transcript link above the signature', async () => {
-    await renderCompose({ toEmail: 'visitor@example.com', externalIdentifier: 'v-77', conversationId: 1203 });
+    await renderCompose({
+      toEmail: 'visitor@example.com',
+      externalIdentifier: 'v-77',
+      conversationId: 1203,
+    });
     expect(chips('to')).toEqual(['visitor@example.com']);
     const link = `${appConfig.API_ENDPOINT}/transcript/v-77`;
     expect(storedBody()).toBe(
@@ -120,7 +128,11 @@ describe('opening', () => {
 
   test('a stored draft with an empty body gets the signature; from a live chat To is the visitor', async () => {
     storeDraft({ body: '' });
-    await renderCompose({ toEmail: 'visitor@example.com', externalIdentifier: 'v-1', conversationId: 9 });
+    await renderCompose({
+      toEmail: 'visitor@example.com',
+      externalIdentifier: 'v-1',
+      conversationId: 9,
+    });
     expect(chips('to')).toEqual(['visitor@example.com']);
     expect(screen.getByTestId('email-subject').props.value).toBe('Earlier subject');
     expect(editor().html).toContain('Chat transcript:');
@@ -176,7 +188,7 @@ describe('the sender', () => {
     });
   });
 
-  test('a body the agent wrote is not replaced by another sender\'s signature', async () => {
+  test("a body the agent wrote is not replaced by another sender's signature", async () => {
     await renderCompose();
     typeInEditor('<div>My text</div>');
     fireEvent.press(screen.getByLabelText('Show from email addresses'));
@@ -236,10 +248,18 @@ describe('sending', () => {
 
   test('from a live chat: the chat is named, and its new conversation opens', async () => {
     state.createdConversation = 1299;
-    await renderCompose({ toEmail: 'visitor@example.com', externalIdentifier: 'v-1', conversationId: 1203 });
+    await renderCompose({
+      toEmail: 'visitor@example.com',
+      externalIdentifier: 'v-1',
+      conversationId: 1203,
+    });
     fireEvent.press(sendButton());
     await pass(0);
-    const [request] = requestJson<Record<string, unknown>>(recorder, 'POST', COMPOSE_FROM_LIVE_CHAT_PATH);
+    const [request] = requestJson<Record<string, unknown>>(
+      recorder,
+      'POST',
+      COMPOSE_FROM_LIVE_CHAT_PATH,
+    );
     expect(Object.keys(request).at(-1)).toBe('live_chat_conversation_id');
     expect(request.live_chat_conversation_id).toBe(1203);
     expect(currentRoute()?.name).toBe('Panel3');
@@ -326,7 +346,10 @@ describe('attachments and fast replies', () => {
     await pass(0);
     const [resolution] = requestsTo(recorder, 'GET', RESOLVE_PATH);
     expect(new URL(resolution.url).search).toBe('?selected_fast_reply_id=31');
-    expect(editor().calls.at(-1)).toEqual({ name: 'insertHTML', args: ['<p>Thanks for waiting!</p>'] });
+    expect(editor().calls.at(-1)).toEqual({
+      name: 'insertHTML',
+      args: ['<p>Thanks for waiting!</p>'],
+    });
   });
 
   test('while the formatting toolbar is open, only its actions and "Send" show', async () => {

@@ -49,7 +49,10 @@ export function selectedChannel(
 export function buildComposePayload(state: ComposeState): ComposeEmailPayload {
   const channel = selectedChannel(state.channels, state.selected);
   const from: [string | null, string | null] = channel
-    ? [senderName(channel.attributes, state.agent, channel.brand?.name), senderAddress(channel.attributes)]
+    ? [
+        senderName(channel.attributes, state.agent, channel.brand?.name),
+        senderAddress(channel.attributes),
+      ]
     : [null, null];
   return {
     ...(channel ? { support_channel_id: channel.id } : {}),

@@ -125,7 +125,10 @@ describe('the stored draft', () => {
     ['not JSON', '{"support_channel_id": 101'],
     ['a list', '[]'],
     ['no channel id', JSON.stringify({ ...JSON.parse(stored), support_channel_id: undefined })],
-    ['recipients that are not pairs', stored.replace('[["","mira@example.com"]]', '"mira@example.com"')],
+    [
+      'recipients that are not pairs',
+      stored.replace('[["","mira@example.com"]]', '"mira@example.com"'),
+    ],
     ['a body that is not text', stored.replace('"<div>Hello</div>"', '42')],
     ['no envelope', JSON.stringify({ support_channel_id: 101, attributes: { attachments: [] } })],
   ])('%s opens an empty form', (_, text) => {

@@ -1,5 +1,5 @@
 import { sanitizeEditorHtml } from '../../app/html';
-import { getStoredItem, setStoredItem , STORAGE_KEYS } from '../../app/storage';
+import { getStoredItem, setStoredItem, STORAGE_KEYS } from '../../app/storage';
 import type { EmailAttachment, EnvelopePair } from '../types';
 import type { ComposeEmailPayload } from './composePayload';
 
@@ -25,7 +25,9 @@ const isPair = (value: unknown): value is EnvelopePair =>
   typeof value[1] === 'string';
 
 function pairs(value: unknown): EnvelopePair[] | undefined {
-  return Array.isArray(value) && value.every(isPair) ? value.map((pair) => [...pair] as EnvelopePair) : undefined;
+  return Array.isArray(value) && value.every(isPair)
+    ? value.map((pair) => [...pair] as EnvelopePair)
+    : undefined;
 }
 
 /**

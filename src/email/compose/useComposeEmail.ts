@@ -175,7 +175,9 @@ export function useComposeEmail(
         for (const channel of named) {
           const entry = signatureOfBrand(list, channel.brand?.id);
           if (entry) {
-            const prepared = sanitizeEditorHtml(prepareSignature(entry, agent, channel.brand?.name));
+            const prepared = sanitizeEditorHtml(
+              prepareSignature(entry, agent, channel.brand?.name),
+            );
             written = signatureBody(prefix, prepared);
           }
         }
@@ -295,7 +297,11 @@ export function useComposeEmail(
   }, [finish, editor, navigation, bodyRef]);
 
   const fromEntries = useMemo(
-    () => (channels ?? []).map((channel: SenderChannel) => ({ label: channel.name, value: channel.name })),
+    () =>
+      (channels ?? []).map((channel: SenderChannel) => ({
+        label: channel.name,
+        value: channel.name,
+      })),
     [channels],
   );
 

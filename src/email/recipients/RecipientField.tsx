@@ -29,7 +29,11 @@ export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFi
         accessible={false}
       >
         {chips.map((chip) => (
-          <View key={`${chip.position}:${chip.address}`} style={styles.chip} testID="recipient-chip">
+          <View
+            key={`${chip.position}:${chip.address}`}
+            style={styles.chip}
+            testID="recipient-chip"
+          >
             <Text style={styles.chipText} numberOfLines={1} testID="recipient-chip-address">
               {chip.address}
             </Text>

@@ -93,9 +93,6 @@ export function useRecipientInputs({
     [lists, texts, commitOnBlankTyped, setText, append, setters],
   );
 
-  const inputs = useMemo(
-    () => ({ to: make('to'), cc: make('cc'), bcc: make('bcc') }),
-    [make],
-  );
+  const inputs = useMemo(() => ({ to: make('to'), cc: make('cc'), bcc: make('bcc') }), [make]);
   return { inputs, suggestions };
 }

@@ -205,7 +205,9 @@ describe('sending', () => {
     expect(memoryToast.messages()).toEqual([
       'Failed to send message. Please try again or contact support.',
     ]);
-    expect(editor().html).toBe(`<div>It left today.</div>${SIGNATURE_MARKUP}${BLOCKQUOTE_BUTTON_HTML}`);
+    expect(editor().html).toBe(
+      `<div>It left today.</div>${SIGNATURE_MARKUP}${BLOCKQUOTE_BUTTON_HTML}`,
+    );
     expect(currentRoute()?.name).toBe('Reply');
     fireEvent.press(sendButton());
     await pass(0);
@@ -274,7 +276,9 @@ describe('leaving and deleting', () => {
     expect(currentRoute()?.name).toBe('Panel3');
     const saves = draftSaves();
     expect(saves).toHaveLength(2);
-    expect(saves[1].reply_payload.attributes.latest_message_html_text).toBe('<div>Last words</div>');
+    expect(saves[1].reply_payload.attributes.latest_message_html_text).toBe(
+      '<div>Last words</div>',
+    );
   });
 
   test('delete: the draft is deleted, "Draft deleted!", back, and nothing is saved after', async () => {

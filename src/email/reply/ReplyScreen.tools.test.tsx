@@ -145,9 +145,13 @@ describe('attachments', () => {
   test('uploads running together each add their file; the spinner shows meanwhile', async () => {
     await openReply();
     const release = held.hold('upload');
-    memoryFilePicker.willPick([{ uri: 'file:///one.pdf', name: 'one.pdf', type: 'application/pdf' }]);
+    memoryFilePicker.willPick([
+      { uri: 'file:///one.pdf', name: 'one.pdf', type: 'application/pdf' },
+    ]);
     fireEvent.press(screen.getByLabelText('Attach file'));
-    memoryFilePicker.willPick([{ uri: 'file:///two.pdf', name: 'two.pdf', type: 'application/pdf' }]);
+    memoryFilePicker.willPick([
+      { uri: 'file:///two.pdf', name: 'two.pdf', type: 'application/pdf' },
+    ]);
     fireEvent.press(screen.getByLabelText('Attach file'));
     await pass(0);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
@@ -185,7 +189,9 @@ describe('fast replies', () => {
 
   test("a reply with files replaces the reply's files; one without leaves them", async () => {
     await openReply();
-    memoryFilePicker.willPick([{ uri: 'file:///mine.pdf', name: 'mine.pdf', type: 'application/pdf' }]);
+    memoryFilePicker.willPick([
+      { uri: 'file:///mine.pdf', name: 'mine.pdf', type: 'application/pdf' },
+    ]);
     fireEvent.press(screen.getByLabelText('Attach file'));
     await pass(0);
     await chooseFastReply();

@@ -1,4 +1,4 @@
-import type { Conversation, ReplyPayload , ThreadBlock } from '../../app/model';
+import type { Conversation, ReplyPayload, ThreadBlock } from '../../app/model';
 import type { ReplyParams } from '../types';
 import { initialReply } from './initialReply';
 import { BLOCKQUOTE_BUTTON_HTML } from './marker';
@@ -218,7 +218,11 @@ describe('the prefill', () => {
       { type: 'forward', panel3data: email('inbound_message', { cc: [['Ops', 'ops@x.test']] }) },
       { to: [], cc: [], bcc: [], subject: 'Fwd: Order 1042', quoted: '' },
     ],
-    ['no type (edit the draft): nothing', { panel3data: newest }, { to: [], subject: '', body: '' }],
+    [
+      'no type (edit the draft): nothing',
+      { panel3data: newest },
+      { to: [], subject: '', body: '' },
+    ],
     [
       'an inbound block without a sender list: only the quoted history',
       {
@@ -264,7 +268,11 @@ describe('opening on a saved draft', () => {
   const conversation: Conversation = { id: 1001, draft_conversation: draft };
 
   test.each<[string, ReplyParams['type'], string]>([
-    ['a reply restores the draft over the prefill, with its quoted history', 'reply', '<blockquote>old</blockquote>'],
+    [
+      'a reply restores the draft over the prefill, with its quoted history',
+      'reply',
+      '<blockquote>old</blockquote>',
+    ],
     ['a forward empties the quoted history', 'forward', ''],
     ['editing the draft', undefined, '<blockquote>old</blockquote>'],
   ])('%s', (_, type, quotedHistory) => {
@@ -295,13 +303,15 @@ describe('opening on a saved draft', () => {
         attributes: { ...draft.attributes, latest_message_html_text: '' },
       },
     };
-    expect(initialReply({ type: 'reply', panel2data: empty, panel3data: email('inbound_message', {}) }))
-      .toMatchObject({ body: '', restored: true, signatureDue: true });
+    expect(
+      initialReply({ type: 'reply', panel2data: empty, panel3data: email('inbound_message', {}) }),
+    ).toMatchObject({ body: '', restored: true, signatureDue: true });
   });
 
   test('a draft of the wrong shape is not restored', () => {
     const broken = { ...conversation, draft_conversation: 'draft' as never };
-    expect(initialReply({ type: 'reply', panel2data: broken, panel3data: email('inbound_message', {}) }))
-      .toMatchObject({ restored: false, to: [['Mira Shah', 'mira@example.com']] });
+    expect(
+      initialReply({ type: 'reply', panel2data: broken, panel3data: email('inbound_message', {}) }),
+    ).toMatchObject({ restored: false, to: [['Mira Shah', 'mira@example.com']] });
   });
 });

@@ -19,11 +19,7 @@ import { getEmailSignature, signatureOfBrand } from '../shared/signature';
 import { useEditorControl, type EditorControl } from '../shared/useEditorControl';
 import { useLatestRef } from '../shared/useLatestRef';
 import { useSenderChannels } from '../shared/useSenderChannels';
-import {
-  ENTER_BODY_TOAST,
-  REPLY_FAILED_TOAST,
-  REPLY_SENT_TOAST,
-} from '../texts';
+import { ENTER_BODY_TOAST, REPLY_FAILED_TOAST, REPLY_SENT_TOAST } from '../texts';
 import type { EmailSignature, EnvelopePair, ReplyParams } from '../types';
 import { DraftAutosave } from './draftAutosave';
 import { initialReply } from './initialReply';

@@ -53,5 +53,8 @@ export function useReplyAiDraft(inputs: ReplyAiDraftInputs): ReplyAiDraft {
     });
   }, [generate, conversation, storeIntegrationId, platform, editor, signatureMarkup, setBody]);
 
-  return useMemo(() => ({ generating, generateDraftResponse }), [generating, generateDraftResponse]);
+  return useMemo(
+    () => ({ generating, generateDraftResponse }),
+    [generating, generateDraftResponse],
+  );
 }

@@ -66,7 +66,11 @@ export function EmailActionBar(props: EmailActionBarProps) {
         </View>
       ) : (
         <View style={styles.tools} testID="email-tools">
-          <EmailIconButton icon="lightning-bolt" label={FAST_REPLY_LABEL} onPress={props.onFastReply} />
+          <EmailIconButton
+            icon="lightning-bolt"
+            label={FAST_REPLY_LABEL}
+            onPress={props.onFastReply}
+          />
           {ai ? (
             ai.generating ? (
               <View style={styles.dots} testID="email-ai-dots">

@@ -2,7 +2,11 @@ import { StyleSheet } from 'react-native';
 import type { RefObject } from 'react';
 
 import { sanitizeEditorHtml } from '../../app/html';
-import { RichEditor, type RichEditorHandle, type RichEditorMessage } from '../../platform/richEditor';
+import {
+  RichEditor,
+  type RichEditorHandle,
+  type RichEditorMessage,
+} from '../../platform/richEditor';
 import { EDITOR_PLACEHOLDER } from '../texts';
 
 export interface EmailEditorProps {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { REQUEST_TIMEOUT_MS , getStoredAuthHeaders } from '../../app/api';
+import { REQUEST_TIMEOUT_MS, getStoredAuthHeaders } from '../../app/api';
 import { appConfig } from '../../app/config';
 import type { EmailSignature } from '../types';
 import { signatureList } from './signature';

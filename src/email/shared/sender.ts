@@ -6,7 +6,8 @@ type ChannelAttributes = SupportChannel['attributes'];
 
 /** The address an e-mail channel sends from: its own when verified, else its alias. */
 export function senderAddress(attributes: ChannelAttributes | null | undefined): string {
-  const address = attributes?.is_email_verified === true ? attributes.email : attributes?.email_alias;
+  const address =
+    attributes?.is_email_verified === true ? attributes.email : attributes?.email_alias;
   return typeof address === 'string' ? address : '';
 }
 

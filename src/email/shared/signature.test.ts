@@ -17,20 +17,28 @@ describe('sender placeholders', () => {
   });
 
   test('missing agent fields and brand give the empty text, never "undefined"', () => {
-    expect(fillSenderPlaceholders('{FirstName}|{FullName}|{BrandName}|{UserRole}', {}, undefined)).toBe(
-      '| ||',
-    );
-    expect(fillSenderPlaceholders('{FirstName} {UserRole}', null, null)).toBe(' ');
     expect(
-      fillSenderPlaceholders('{FullName}', { first_name: 'Asha' } as never, 'Acme'),
-    ).toBe('Asha ');
+      fillSenderPlaceholders('{FirstName}|{FullName}|{BrandName}|{UserRole}', {}, undefined),
+    ).toBe('| ||');
+    expect(fillSenderPlaceholders('{FirstName} {UserRole}', null, null)).toBe(' ');
+    expect(fillSenderPlaceholders('{FullName}', { first_name: 'Asha' } as never, 'Acme')).toBe(
+      'Asha ',
+    );
   });
 });
 
 describe('the sender of a channel', () => {
   test.each<[string, Parameters<typeof senderAddress>[0], string]>([
-    ['verified: its own address', { email: 'support@acme.test', email_alias: 'acme@relay.test', is_email_verified: true }, 'support@acme.test'],
-    ['not verified: its alias', { email: 'support@acme.test', email_alias: 'acme@relay.test', is_email_verified: false }, 'acme@relay.test'],
+    [
+      'verified: its own address',
+      { email: 'support@acme.test', email_alias: 'acme@relay.test', is_email_verified: true },
+      'support@acme.test',
+    ],
+    [
+      'not verified: its alias',
+      { email: 'support@acme.test', email_alias: 'acme@relay.test', is_email_verified: false },
+      'acme@relay.test',
+    ],
     ['neither: no address', {}, ''],
     ['no attributes', undefined, ''],
   ])('%s', (_, attributes, address) => {

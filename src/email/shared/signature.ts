@@ -14,7 +14,8 @@ export function prepareSignature(
   agent: EmailAgent | null | undefined,
   brandName: string | null | undefined,
 ): string {
-  const content = typeof entry.signature_html_content === 'string' ? entry.signature_html_content : '';
+  const content =
+    typeof entry.signature_html_content === 'string' ? entry.signature_html_content : '';
   const divisions = replaceAll(replaceAll(content, '<p>', '<div>'), '</p>', '</div>');
   return fillSenderPlaceholders(divisions, agent, brandName);
 }

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ATTACHMENT_PATH } from '../../app/attachments';
-import type { Attachment , Conversation , ThreadBlock } from '../../app/model';
+import type { Attachment, Conversation, ThreadBlock } from '../../app/model';
 import type { RouteEntry } from '../../app/navigation/routes';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
 import { createConversationService } from '../../conversation/record/fakeConversationService';
@@ -29,9 +29,7 @@ import { currentRoute, renderLoggedInScreen } from '../../testing/renderLoggedIn
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { AndroidComposeScreen } from '../compose/AndroidComposeScreen';
 import { IOSComposeScreen } from '../compose/IOSComposeScreen';
-import {
-  AUTOCOMPLETE_PATH,
-} from '../recipients/useAddressSuggestions';
+import { AUTOCOMPLETE_PATH } from '../recipients/useAddressSuggestions';
 import { AndroidReplyScreen } from '../reply/AndroidReplyScreen';
 import { IOSReplyScreen } from '../reply/IOSReplyScreen';
 import {
@@ -41,7 +39,13 @@ import {
   SENDER_CHANNELS_PATH,
   SIGNATURES_PATH,
 } from '../shared/requests';
-import type { ComposeParams, EmailContact, EmailSignature, ReplyParams, SenderChannel } from '../types';
+import type {
+  ComposeParams,
+  EmailContact,
+  EmailSignature,
+  ReplyParams,
+  SenderChannel,
+} from '../types';
 
 export const DRAFT_PATH = '/dashboardapi/conversation/draft/';
 export const DELETE_DRAFT_PATH = '/dashboardapi/conversation/delete_draft';
@@ -255,10 +259,7 @@ export async function renderReply(
   params: ReplyParams,
   options: RenderOptions = {},
 ) {
-  const service = createConversationService(
-    recorder,
-    params.panel2data ?? emailConversation(),
-  );
+  const service = createConversationService(recorder, params.panel2data ?? emailConversation());
   const stack: RouteEntry[] = [
     { name: 'Panel3', params: { conversation_id: params.panel2data?.id ?? 1001 } },
     { name: 'Reply', params },
