@@ -124,7 +124,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   tools: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 2 },
-  toolbar: { flex: 1, minWidth: 0, backgroundColor: 'transparent' },
+  // Longhands, since the browser toolbar sets its own flexGrow.
+  toolbar: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    backgroundColor: 'transparent',
+  },
   dots: { paddingHorizontal: 6, minWidth: 34, alignItems: 'center' },
   send: {
     width: 36,
