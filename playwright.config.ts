@@ -14,7 +14,8 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || 4,
   // A flow that fails once is a defect to find, not to retry.
   retries: 0,
-  forbidOnly: Boolean(process.env.CI),
+  // The closing line counts every flow: a stray `test.only` must not hide the rest.
+  forbidOnly: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   outputDir: 'e2e-output/test-results',

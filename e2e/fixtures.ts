@@ -2,7 +2,7 @@
  * Fixtures and helpers of the browser flows (@playwright/test, Debian's
  * chromium, the web build and a fresh stand-in per test on free ports).
  *
- * Writing a flow (or moving one from the old `withSession` harness):
+ * Writing a flow:
  *
  *   import { expect, openHome, test, waitForRequest } from './fixtures';
  *
@@ -14,7 +14,8 @@
  * - `page` is a phone-sized page (390x844) already on the app's first page
  *   (the login form). `standin` is this test's own stand-in; `standin.state.data`
  *   is its live sample data (same process). Flows never share a stand-in,
- *   so they run in parallel and in any order.
+ *   so they run in parallel and in any order. `page.goto('/some/path')` is
+ *   relative to this test's app server.
  * - Logged in: `await openHome(page)` logs the sample agent in and waits for
  *   the home screen; `await logIn(page, agent?)` only fills and sends the
  *   form (for flows that expect it to fail). `openConversationBySearch(page,
@@ -27,13 +28,26 @@
  *   matches })` waits for an answered request and gives it;
  *   `receivedRequests(standin, path?, { method, since })` lists them now.
  *   `fieldOf` and `jsonBodyOf` read a logged body.
- * - Waiting: no sleeps, retries or hand-made polls. Use web-first
- *   assertions, which wait: `await expect(locator).toBeVisible()`,
- *   `toHaveText`, `toHaveCount(0)`, and `await expect.poll(() => ...).toBe(...)`
- *   for anything else. Query by role and label where the element has one
- *   (`page.getByRole('button', { name: 'Back' })`, `page.getByLabel(...)`).
+ * - Waiting: no sleeps, click retries or hand-made polls. Web-first
+ *   assertions wait by themselves: `await expect(locator).toBeVisible()`,
+ *   `toHaveText`, `toHaveValue`, `toHaveCount(0)` (gone); `await
+ *   expect.poll(() => value).toBe(...)` for anything else; for "scroll until
+ *   it shows", `await expect(async () => { scroll; await expect(x).toBeInViewport() }).toPass()`.
+ *   A plain `locator.click()` scrolls to the element and finds it again if the
+ *   list redraws it. Query by role and label where the element has one
+ *   (`page.getByRole('button', { name: 'Back', exact: true })`, `page.getByLabel(...)`).
+ * - Preconditions on the sample data: `expectPresent(value, 'why')` (also narrows the type).
  * - Each flow leaves `e2e-output/screenshots/<file>-<title>.png`; a failed
  *   one keeps a trace in `e2e-output/test-results/` (`npx playwright show-trace`).
+ *   `test.only` is refused: the run's closing line counts every flow.
+ *
+ * From the old harness: `withSession('name', async (session) => ...)` is
+ * `test('title', async ({ page, standin }) => ...)`; helpers that took
+ * `session` take `standin`; `waitForMatchingRequest(session, path, matches,
+ * opts)` is `waitForRequest(standin, path, { matches, ...opts })`;
+ * `requestsFor` is `receivedRequests`; `until(...)` is `expect.poll` or a
+ * web-first assertion; `scrollAndClick(x)` is `x.click()`; `assert.x(...)` is
+ * `expect(...)`.
  */
 import type { AddressInfo } from 'node:net';
 
