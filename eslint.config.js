@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { fences } = require('./eslint.fences');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,4 +32,5 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...fences,
 ]);
