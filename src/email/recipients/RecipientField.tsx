@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { EMAIL_KEYBOARD } from '../shared/emailKeyboard';
 import { chipsOf } from './recipientText';
 import type { RecipientInput } from './useRecipientInputs';
 
@@ -52,7 +53,7 @@ export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFi
           value={input.text}
           onChangeText={input.onChangeText}
           style={styles.input}
-          keyboardType="email-address"
+          keyboardType={EMAIL_KEYBOARD}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={name}

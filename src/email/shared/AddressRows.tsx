@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { EmailIconButton } from './EmailIconButton';
 import { SHOW_CC_BCC_LABEL } from '../texts';
+import { EmailIconButton } from './EmailIconButton';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 
 /** A labelled row of the address section. */
 export function AddressRow({ label, children }: { label: string; children: ReactNode }) {
@@ -28,7 +29,7 @@ export function SubjectRow({ subject, onChange, multiline }: SubjectRowProps) {
         value={subject}
         onChangeText={onChange}
         multiline={multiline}
-        keyboardType="email-address"
+        keyboardType={EMAIL_KEYBOARD}
         style={styles.input}
         accessibilityLabel="Subject"
         testID="email-subject"
