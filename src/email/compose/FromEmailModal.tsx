@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '../../alf';
 import type { FromEntry } from './useComposeEmail';
 
 export interface FromEmailModalProps {
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 6 },
+  card: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 6 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  text: { color: '#111827', fontSize: 15 },
+  text: { color: colors.gray8, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { EMAIL_KEYBOARD } from '../shared/emailKeyboard';
 import { chipsOf } from './recipientText';
 import type { RecipientInput } from './useRecipientInputs';
@@ -44,7 +45,7 @@ export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFi
               accessibilityRole="button"
               accessibilityLabel={`Remove ${chip.address}`}
             >
-              <MaterialCommunityIcons name="close-circle" size={16} color="#6B7280" />
+              <MaterialCommunityIcons name="close-circle" size={16} color={colors.gray48} />
             </Pressable>
           </View>
         ))}
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  label: { width: 56, color: '#6B7280', fontSize: 14 },
+  label: { width: 56, color: colors.gray48, fontSize: 14 },
   chips: {
     flex: 1,
     minWidth: 0,
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.gray96,
   },
-  chipText: { flexShrink: 1, color: '#111827', fontSize: 13 },
-  input: { flexGrow: 1, minWidth: 80, paddingVertical: 4, color: '#111827', fontSize: 14 },
+  chipText: { flexShrink: 1, color: colors.gray8, fontSize: 13 },
+  input: { flexGrow: 1, minWidth: 80, paddingVertical: 4, color: colors.gray8, fontSize: 14 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { ADD_RECIPIENT_LABEL } from '../texts';
-import type { RecipientInput } from './useRecipientInputs';
 import type { EmailContact } from '../types';
+import type { RecipientInput } from './useRecipientInputs';
 
 export interface SuggestionPanelProps {
   input: RecipientInput;
@@ -51,16 +52,16 @@ export function SuggestionPanel({ input, suggestions }: SuggestionPanelProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#F3F4F6',
+    borderTopColor: colors.gray96,
   },
-  title: { color: '#111827', fontSize: 14, fontWeight: '500' },
-  detail: { color: '#6B7280', fontSize: 13 },
+  title: { color: colors.gray8, fontSize: 14, fontWeight: '500' },
+  detail: { color: colors.gray48, fontSize: 13 },
 });

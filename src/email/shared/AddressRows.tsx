@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { SHOW_CC_BCC_LABEL } from '../texts';
 import { EmailIconButton } from './EmailIconButton';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
@@ -51,7 +52,7 @@ export function ShowCopiesButton({ onPress }: { onPress(): void }) {
 }
 
 export const addressStyles = StyleSheet.create({
-  plainValue: { color: '#111827', fontSize: 14 },
+  plainValue: { color: colors.gray8, fontSize: 14 },
 });
 
 const styles = StyleSheet.create({
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  label: { width: 56, color: '#6B7280', fontSize: 14 },
+  label: { width: 56, color: colors.gray48, fontSize: 14 },
   value: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, paddingVertical: 6, color: '#111827', fontSize: 14 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, color: colors.gray8, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { RICH_EDITOR_ACTIONS } from '../../composer/composer';
 import { AI_DRAFT_PURPLE, AnimatedDots } from '../../composer/editor';
@@ -59,8 +60,8 @@ export function EmailActionBar(props: EmailActionBarProps) {
             actions={RICH_EDITOR_ACTIONS}
             onInsertLink={props.onInsertLink}
             selectedIconTint={PRIMARY_COLOR}
-            iconTint="#4B5563"
-            disabledIconTint="#BDBDBD"
+            iconTint={colors.gray36}
+            disabledIconTint={colors.neutral77}
             style={styles.toolbar}
           />
         </View>
@@ -109,7 +110,7 @@ export function EmailActionBar(props: EmailActionBarProps) {
         style={[styles.send, props.sendDisabled ? styles.sendDisabled : null]}
         testID="email-send"
       >
-        <MaterialIcons name="send" size={18} color="#FFFFFF" />
+        <MaterialIcons name="send" size={18} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PRIMARY_COLOR,
   },
-  sendDisabled: { backgroundColor: '#BDBDBD' },
+  sendDisabled: { backgroundColor: colors.neutral77 },
 });

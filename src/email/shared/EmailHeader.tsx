@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { BackButton } from '../../app/widgets';
 import { EMAIL_SCREEN_TITLE, FULL_SCREEN_LABEL, LEAVE_FULL_SCREEN_LABEL } from '../texts';
 import { EmailIconButton } from './EmailIconButton';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  title: { flex: 1, color: '#111827', fontSize: 17, fontWeight: '600' },
+  title: { flex: 1, color: colors.gray8, fontSize: 17, fontWeight: '600' },
 });

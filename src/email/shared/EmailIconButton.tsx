@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
+
 export type EmailIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface EmailIconButtonProps {
@@ -19,7 +21,7 @@ export function EmailIconButton({
   label,
   onPress,
   disabled = false,
-  color = '#4B5563',
+  color = colors.gray36,
   testID,
 }: EmailIconButtonProps) {
   return (

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors } from '../../alf';
 import { AppSafeAreaView } from '../../app/widgets';
 import { device } from '../../platform/device';
 import { EmailHeader } from './EmailHeader';
@@ -81,14 +82,14 @@ export function EmailScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  container: { backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colors.white },
+  container: { backgroundColor: colors.white },
   addresses: { flexGrow: 0 },
   editor: { flex: 1, minHeight: 120 },
   bottomBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: colors.gray92,
     zIndex: 1,
   },
 });

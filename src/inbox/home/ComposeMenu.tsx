@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 /** One entry of the compose menu: its text and what it opens. */
@@ -45,7 +46,7 @@ export function ComposeMenu({ entries }: ComposeMenuProps) {
         accessibilityState={{ expanded: open }}
         testID="compose-button"
       >
-        <MaterialCommunityIcons name={open ? 'close' : 'pencil'} size={24} color="#FFFFFF" />
+        <MaterialCommunityIcons name={open ? 'close' : 'pencil'} size={24} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -57,15 +58,15 @@ const styles = StyleSheet.create({
     minWidth: 180,
     paddingVertical: 4,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  entryText: { color: '#111827', fontSize: 15 },
+  entryText: { color: colors.gray8, fontSize: 15 },
   button: {
     width: 56,
     height: 56,
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PRIMARY_COLOR,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
