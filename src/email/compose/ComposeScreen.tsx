@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, space } from '../../alf';
 import { AttachmentRows } from '../../composer/attachments';
 import { useLinkOverlay } from '../../composer/composer';
 import { AnchorLinkModel } from '../../composer/editor';
@@ -155,6 +155,6 @@ export function ComposeScreen({ params, navigation, platform }: ComposeScreenPro
 }
 
 const styles = StyleSheet.create({
-  from: { flex: 1, minWidth: 0, paddingVertical: 6 },
-  fromText: { color: colors.gray8, fontSize: 14 },
+  from: { flex: 1, minWidth: 0, paddingVertical: space[1.5] },
+  fromText: { color: colors.gray8, fontSize: fontSize.base },
 });

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, radius, space } from '../../alf';
 import type { FromEntry } from './useComposeEmail';
 
 export interface FromEmailModalProps {
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.backdrop,
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 6 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  text: { color: colors.gray8, fontSize: 15 },
+  card: { backgroundColor: colors.white, borderRadius: radius.xl, paddingVertical: space[1.5] },
+  row: { paddingHorizontal: space[4], paddingVertical: space[3] },
+  text: { color: colors.gray8, fontSize: fontSize.lg },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, radius, space } from '../../alf';
 import { EMAIL_KEYBOARD } from '../shared/emailKeyboard';
 import { chipsOf } from './recipientText';
 import type { RecipientInput } from './useRecipientInputs';
@@ -71,31 +71,37 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray92,
   },
-  label: { width: 56, color: colors.gray48, fontSize: 14 },
+  label: { width: 56, color: colors.gray48, fontSize: fontSize.base },
   chips: {
     flex: 1,
     minWidth: 0,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 6,
+    gap: space[1.5],
+    paddingVertical: space[1.5],
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space[1],
     maxWidth: '100%',
-    paddingLeft: 10,
-    paddingRight: 6,
-    paddingVertical: 4,
-    borderRadius: 14,
+    paddingLeft: space[2.5],
+    paddingRight: space[1.5],
+    paddingVertical: space[1],
+    borderRadius: radius.xxl,
     backgroundColor: colors.gray96,
   },
-  chipText: { flexShrink: 1, color: colors.gray8, fontSize: 13 },
-  input: { flexGrow: 1, minWidth: 80, paddingVertical: 4, color: colors.gray8, fontSize: 14 },
+  chipText: { flexShrink: 1, color: colors.gray8, fontSize: fontSize.md },
+  input: {
+    flexGrow: 1,
+    minWidth: 80,
+    paddingVertical: space[1],
+    color: colors.gray8,
+    fontSize: fontSize.base,
+  },
 });

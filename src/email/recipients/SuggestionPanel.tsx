@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, space } from '../../alf';
 import { ADD_RECIPIENT_LABEL } from '../texts';
 import type { EmailContact } from '../types';
 import type { RecipientInput } from './useRecipientInputs';
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray92,
   },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.gray96,
   },
-  title: { color: colors.gray8, fontSize: 14, fontWeight: '500' },
-  detail: { color: colors.gray48, fontSize: 13 },
+  title: { color: colors.gray8, fontSize: fontSize.base, fontWeight: '500' },
+  detail: { color: colors.gray48, fontSize: fontSize.md },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, space } from '../../alf';
 import { SHOW_CC_BCC_LABEL } from '../texts';
 import { EmailIconButton } from './EmailIconButton';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
@@ -52,7 +52,7 @@ export function ShowCopiesButton({ onPress }: { onPress(): void }) {
 }
 
 export const addressStyles = StyleSheet.create({
-  plainValue: { color: colors.gray8, fontSize: 14 },
+  plainValue: { color: colors.gray8, fontSize: fontSize.base },
 });
 
 const styles = StyleSheet.create({
@@ -60,11 +60,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray92,
   },
-  label: { width: 56, color: colors.gray48, fontSize: 14 },
+  label: { width: 56, color: colors.gray48, fontSize: fontSize.base },
   value: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, paddingVertical: 6, color: colors.gray8, fontSize: 14 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: space[1.5],
+    color: colors.gray8,
+    fontSize: fontSize.base,
+  },
 });

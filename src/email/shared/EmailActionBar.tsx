@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { RICH_EDITOR_ACTIONS } from '../../composer/composer';
 import { AI_DRAFT_PURPLE, AnimatedDots } from '../../composer/editor';
@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    gap: space[2],
+    paddingHorizontal: space[2],
+    paddingVertical: space[1.5],
   },
-  tools: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 2 },
+  tools: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: space[0.5] },
   // Longhands, since the browser toolbar sets its own flexGrow.
   toolbar: {
     flexGrow: 1,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     backgroundColor: 'transparent',
   },
-  dots: { paddingHorizontal: 6, minWidth: 34, alignItems: 'center' },
+  dots: { paddingHorizontal: space[1.5], minWidth: 34, alignItems: 'center' },
   send: {
     width: 36,
     height: 36,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, space } from '../../alf';
 import { BackButton } from '../../app/widgets';
 import { EMAIL_SCREEN_TITLE, FULL_SCREEN_LABEL, LEAVE_FULL_SCREEN_LABEL } from '../texts';
 import { EmailIconButton } from './EmailIconButton';
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    gap: space[2],
+    paddingHorizontal: space[2],
+    paddingVertical: space[1.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray92,
   },
-  title: { flex: 1, color: colors.gray8, fontSize: 17, fontWeight: '600' },
+  title: { flex: 1, color: colors.gray8, fontSize: fontSize.xxl, fontWeight: '600' },
 });

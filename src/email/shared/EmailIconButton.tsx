@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, space } from '../../alf';
 
 export type EmailIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -41,6 +41,6 @@ export function EmailIconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: space[1.5], alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../alf';
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 /** One entry of the compose menu: its text and what it opens. */
@@ -53,11 +53,11 @@ export function ComposeMenu({ entries }: ComposeMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 10 },
+  corner: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: space[2.5] },
   menu: {
     minWidth: 180,
-    paddingVertical: 4,
-    borderRadius: 10,
+    paddingVertical: space[1],
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     elevation: 4,
     shadowColor: colors.black,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  entryText: { color: colors.gray8, fontSize: 15 },
+  entry: { paddingHorizontal: space[4], paddingVertical: space[3] },
+  entryText: { color: colors.gray8, fontSize: fontSize.lg },
   button: {
     width: 56,
     height: 56,
