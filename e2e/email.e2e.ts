@@ -272,3 +272,46 @@ test('the draft of a new e-mail survives leaving the screen and opening it again
   await expect(bodyOf(screen)).toContainText('Half a thought, to finish later.');
   await expect(bodyOf(screen)).toContainText('Warm regards,');
 });
+
+test('from a live chat the visitor gets an e-mail with the transcript link, which opens as a new conversation', async ({
+  page,
+  standin,
+}) => {
+  const { conversations, threads } = standin.state.data;
+  const leftEvent = (id: number) =>
+    (threads.get(id) ?? []).find(
+      (block) => block.attributes.event_type === 'WIDGET_LIVECHAT_LEFT' && block.attributes.email,
+    );
+  const chat = conversations.find(
+    (conversation) =>
+      conversation.support_channel.type === 'widget_livechat' && leftEvent(conversation.id),
+  );
+  expectPresent(chat, 'the sample data has a live chat the visitor left');
+  const left = leftEvent(chat.id);
+  expectPresent(left, 'the event of the visitor leaving');
+  const visitor = String(left.attributes.email);
+
+  await openConversationBySearch(page, standin, chat.id);
+  await page
+    .getByRole('link', { name: `Reach them on email (${visitor})` })
+    .filter({ visible: true })
+    .click();
+  const screen = composeScreen(page);
+  await expect(screen.getByTestId('recipient-to').getByText(visitor)).toBeVisible();
+  await expect(bodyOf(screen)).toContainText('Chat transcript:');
+  await screen.getByLabel('Subject').fill('Your chat with us');
+
+  const since = await latestSeq(standin);
+  await screen.getByRole('button', { name: 'Send', exact: true }).click();
+  const request = await waitForRequest(standin, '/dashboardapi/compose/emailfromlivechat/create', {
+    method: 'POST',
+    since,
+  });
+  expect(request.status).toBe(201);
+  expect(jsonBodyOf(request)).toMatchObject({ live_chat_conversation_id: chat.id });
+  await expect(page.getByText('Email sent!')).toBeVisible();
+  const created = standin.state.data.conversations.at(-1);
+  expectPresent(created, 'the conversation the e-mail created');
+  const thread = page.getByTestId('panel3-screen').filter({ visible: true });
+  await expect(thread.getByText(`#${created.id} Your chat with us`)).toBeVisible();
+});
