@@ -13,6 +13,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { usePanel1Context } from './account/Panel1Provider';
 import type { MenuAnchor } from './home/AnchoredMenu';
+import { ComposeMenu } from './home/ComposeMenu';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSections } from './home/HomeSections';
 import { ProfileMenu } from './home/ProfileMenu';
@@ -65,6 +66,7 @@ export function Panel1Screen({ navigation }: Props) {
         getPanel1Data={getPanel1Data}
         navigation={navigation}
       />
+      <ComposeMenu onOpen={(route) => navigation.navigate(route)} />
       <View style={styles.banner} pointerEvents="box-none">
         <InAppNotification navigation={navigation} />
       </View>

@@ -83,7 +83,8 @@ export function HomeSections({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  // Room under the last card for the floating compose button.
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 104 },
   section: { marginTop: 14 },
   heading: {
     fontSize: 16,
