@@ -15,7 +15,6 @@ import {
   CONVERSATION_ID,
   chooseInDropDown,
   chooseTemplate,
-  conversation,
   currentRoute,
   memoryFilePicker,
   memoryShare,
