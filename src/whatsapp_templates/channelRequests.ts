@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { SupportChannel } from '../inbox/account/types';
+import type { SupportChannel } from '../app/model';
 
 export const SUPPORT_CHANNELS_PATH = '/dashboardapi/supportchannel/all';
 

@@ -1,5 +1,5 @@
 import { countries } from '../app/constants';
-import type { SupportChannel } from '../inbox/account/types';
+import type { SupportChannel } from '../app/model';
 import {
   mergeDraft,
   parseLastChannel,

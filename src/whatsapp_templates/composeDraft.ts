@@ -1,5 +1,5 @@
 import { countries, type Country } from '../app/constants';
-import type { SupportChannel } from '../inbox/account/types';
+import type { SupportChannel } from '../app/model';
 import { toAttachment, toMessageTemplate, toVariables } from './templateRecords';
 import type { Attachment, MessageTemplate, TemplateVariable } from './types';
 

@@ -1,8 +1,7 @@
 import axios from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../app/api/createApiClient';
-import { getStoredAuthHeaders } from '../app/api/getStoredAuthHeaders';
-import { appConfig } from '../app/config/appConfig';
+import { REQUEST_TIMEOUT_MS, getStoredAuthHeaders } from '../app/api';
+import { appConfig } from '../app/config';
 import type { Country } from '../app/constants';
 import type {
   Attachment,

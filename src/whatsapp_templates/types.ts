@@ -1,5 +1,5 @@
-import type { Attachment } from '../app/attachments';
 import type { TemplateVariable, VariableType } from '../app/constants';
+import type { Attachment } from '../app/model';
 import type { GlobalVariable } from '../thread';
 
 export type { Attachment, GlobalVariable, TemplateVariable, VariableType };

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { STORE_PROFILE_TEXT_TYPE, type RootStackParamList } from '../../app/navigation/routes';
+import { STORE_PROFILE_TEXT_TYPE, type RootStackParamList } from '../../app/navigation';
 import type { StoreCustomer } from '../data/types';
 import { Block } from './Block';
 import { Collapsible } from './Collapsible';

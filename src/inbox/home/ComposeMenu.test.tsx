@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within , act } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within, act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationService';
 import { createHttpRecorder } from '../../testing/httpRecorder';

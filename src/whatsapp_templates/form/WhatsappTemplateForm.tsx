@@ -10,7 +10,7 @@ import {
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import type { StoreIntegration } from '../../inbox/account/types';
+import type { StoreIntegration } from '../../app/model';
 import type { CardUploads } from '../media/types';
 import { NO_TEMPLATES_TEXT, RETRY_LABEL, TEMPLATES_FAILED_TEXT } from '../templateTexts';
 import type {
@@ -23,9 +23,9 @@ import type {
 import { DropDown } from './DropDown';
 import { SearchableItemsModal } from './SearchableItemsModal';
 import { TemplateBody } from './TemplateBody';
+import { templateFormStyles } from './templateFormStyles';
 import { TemplateHeader } from './TemplateHeader';
 import { TemplatePreview } from './TemplatePreview';
-import { templateFormStyles } from './templateFormStyles';
 
 export interface WhatsappTemplateFormHandle {
   /** Clears the chosen template; the picker reads "Select Template" again. */

@@ -10,17 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../app/api/useApi';
-import { useUserHeaders } from '../../app/auth/UserHeadersProvider';
+import { useApi } from '../../app/api';
+import { useUserHeaders } from '../../app/auth';
 import { countries, getBodyVariabled, type Country } from '../../app/constants';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
-import { setStoredItem } from '../../app/storage/deviceStorage';
-import { STORAGE_KEYS, type StorageKey } from '../../app/storage/storageKeys';
+import type { SupportChannel } from '../../app/model';
+import type { RootStackParamList } from '../../app/navigation';
+import { useGlobalSettings } from '../../app/settings';
+import { usePanel1Context } from '../../app/state';
+import { setStoredItem } from '../../app/storage';
+import { STORAGE_KEYS, type StorageKey } from '../../app/storage';
 import { showToast } from '../../app/utils';
 import { AppSafeAreaView, Loader } from '../../app/widgets';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-import type { SupportChannel } from '../../inbox/account/types';
 import { fillTemplateVariables } from '../../thread';
 import { renderChannels } from '../channelRequests';
 import {
@@ -52,13 +52,13 @@ import {
   STORE_NUMBER_NOTE,
 } from '../templateTexts';
 import type { MessageTemplate, TemplateVariable } from '../types';
+import { useLatest } from '../useLatest';
 import { templateFormGaps } from '../validation';
 import { composeWhatsappStyles as styles } from './composeWhatsappStyles';
 import { ScreenHeader } from './ScreenHeader';
+import { readStored, useComposeChannels } from './useComposeChannels';
 import { useTemplateList } from './useTemplateList';
 import { useTemplateSend } from './useTemplateSend';
-import { readStored, useComposeChannels } from './useComposeChannels';
-import { useLatest } from '../useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComposeWhatsapp'>;
 

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useApi } from '../../app/api/useApi';
+import { useApi } from '../../app/api';
 import { getBodyVariabled } from '../../app/constants';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
+import type { RootStackParamList } from '../../app/navigation';
+import { useGlobalSettings } from '../../app/settings';
+import { usePanel1Context } from '../../app/state';
 import { AppSafeAreaView, Loader } from '../../app/widgets';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
 import { fillTemplateVariables } from '../../thread';
 import { WhatsappTemplateForm } from '../form/WhatsappTemplateForm';
 import { useTemplateMedia } from '../media/useTemplateMedia';

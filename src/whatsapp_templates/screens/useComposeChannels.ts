@@ -2,9 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Country } from '../../app/constants';
-import { getStoredItem } from '../../app/storage/deviceStorage';
-import { STORAGE_KEYS, type StorageKey } from '../../app/storage/storageKeys';
-import type { SupportChannel } from '../../inbox/account/types';
+import type { SupportChannel } from '../../app/model';
+import { getStoredItem } from '../../app/storage';
+import { STORAGE_KEYS, type StorageKey } from '../../app/storage';
 import { fetchSupportChannels, renderChannels } from '../channelRequests';
 import { parseLastChannel, parseLastCode } from '../composeDraft';
 

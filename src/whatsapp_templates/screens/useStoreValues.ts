@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
+import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 import type { IntegrationChoice } from '../sendRequest';
 import { fetchGlobalVariables } from '../templateRequests';
 import type { GlobalVariable } from '../types';

@@ -1,5 +1,5 @@
 // Test-only: templates of every kind, as the service lists them.
-import type { Attachment } from '../../app/attachments';
+import type { Attachment } from '../../app/model';
 import type { MessageTemplate, TemplateVariable } from '../types';
 
 export const APPROVED_LONG_AGO = '2024-01-02T10:00:00Z';

@@ -3,12 +3,11 @@
 // each test chooses. HTTP is intercepted at the client's transport.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { Conversation, BrandIntegrations, SupportChannel } from '../../app/model';
 import type { ComposeWhatsappParams, RouteEntry } from '../../app/navigation/routes';
 import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
-import type { Conversation } from '../../conversation/record/types';
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';
-import type { BrandIntegrations, SupportChannel } from '../../inbox/account/types';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { memoryFormFile } from '../../platform/formFile/memory';
 import { memoryShare } from '../../platform/share/memory';
