@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { uploadAttachment, type MediaUploadFile } from '../../app/attachments';
+import { useLatest } from '../../app/hooks';
 import { showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { toAttachment } from '../templateRecords';
@@ -17,7 +18,6 @@ import { UPLOAD_FAILED_TOAST, UPLOADED_TOAST, WRONG_HEADER_FILE_TOAST } from '..
 import type { Attachment, MessageTemplate } from '../types';
 import { cardHeaderKind, fitsHeader } from './headerKinds';
 import type { CardUploads, MediaSource } from './types';
-import { useLatest } from '../useLatest';
 
 export interface TemplateMedia {
   /** The standard header's uploaded file. */

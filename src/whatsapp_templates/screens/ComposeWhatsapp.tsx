@@ -13,6 +13,7 @@ import {
 import { useApi } from '../../app/api';
 import { useUserHeaders } from '../../app/auth';
 import { countries, getBodyVariabled, type Country } from '../../app/constants';
+import { useLatest } from '../../app/hooks';
 import type { SupportChannel } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation';
 import { useGlobalSettings } from '../../app/settings';
@@ -52,7 +53,6 @@ import {
   STORE_NUMBER_NOTE,
 } from '../templateTexts';
 import type { MessageTemplate, TemplateVariable } from '../types';
-import { useLatest } from '../useLatest';
 import { templateFormGaps } from '../validation';
 import { composeWhatsappStyles as styles } from './composeWhatsappStyles';
 import { ScreenHeader } from './ScreenHeader';

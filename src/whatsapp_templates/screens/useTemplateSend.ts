@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../app/hooks';
 import { showToast } from '../../app/utils';
 import { postTemplateMessage } from '../sendRequest';
-import { useLatest } from '../useLatest';
 import type { ComposeTemplateRequest, ReplyTemplateRequest } from '../types';
 
 export interface TemplateRequest {
