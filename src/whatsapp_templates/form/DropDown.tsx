@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -62,7 +62,7 @@ export function DropDown<Row>({
         >
           {shown ?? defaultText}
         </Text>
-        {disabled ? null : <AntDesign name="down" size={12} color="#6B6B73" />}
+        {disabled ? null : <MaterialCommunityIcons name="chevron-down" size={18} color="#6B6B73" />}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.frame}>
