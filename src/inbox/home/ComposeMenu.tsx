@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { COMPOSE_ENTRIES, type ComposeEntry } from './composeEntries';
 
@@ -43,7 +44,7 @@ export function ComposeMenu({ onOpen }: ComposeMenuProps) {
         accessibilityState={{ expanded: open }}
         testID="compose-button"
       >
-        <MaterialCommunityIcons name={open ? 'close' : 'pencil'} size={26} color="#FFFFFF" />
+        <MaterialCommunityIcons name={open ? 'close' : 'pencil'} size={26} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end' },
   menu: {
     marginBottom: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingVertical: 6,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  pressed: { backgroundColor: '#F5F5F7' },
-  label: { fontSize: 15, color: '#1F1F24', fontWeight: '600' },
+  pressed: { backgroundColor: colors.mist95 },
+  label: { fontSize: 15, color: colors.mist12, fontWeight: '600' },
   button: {
     width: 56,
     height: 56,
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PRIMARY_COLOR,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { ToastHost } from '../../platform/toast';
 
@@ -71,27 +72,27 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     paddingBottom: 32,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#1F1F24', marginBottom: 14 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.mist12, marginBottom: 14 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#E3E3E8',
+    borderColor: colors.mist90,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 6,
   },
-  pressed: { backgroundColor: '#F7F7F9' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#1F1F24', textAlign: 'center' },
+  pressed: { backgroundColor: colors.mist95 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: colors.mist12, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../alf';
 import { getBodyVariabled, PRIMARY_COLOR } from '../../app/constants';
 import { ToastHost } from '../../platform/toast';
 import type { CardUploads } from '../media/types';
@@ -23,10 +24,10 @@ import type {
 } from '../types';
 import { AttachmentModal } from './AttachmentModal';
 import { getFileNameFromUrl } from './mediaKinds';
-import { UploadButton } from './UploadButton';
 import { DynamicUrlField } from './TemplateBody';
-import { TemplateHtml } from './TemplateHtml';
 import { templateFormStyles } from './templateFormStyles';
+import { TemplateHtml } from './TemplateHtml';
+import { UploadButton } from './UploadButton';
 import { chooseValue, replaceVariable, type ValueOption } from './valueOptions';
 import { VariableRow } from './VariableRow';
 
@@ -101,7 +102,7 @@ function CardButton({ button }: { button: TemplateButton }) {
     button.type === 'visit_website' ? 'open-in-new' : button.type === 'phone' ? 'phone' : undefined;
   return (
     <View style={templateFormStyles.buttonBox}>
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color="#1F7AE0" /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={16} color={colors.action} /> : null}
       <Text style={templateFormStyles.buttonBoxText}>{button.text ?? ''}</Text>
     </View>
   );
@@ -166,7 +167,7 @@ export function CarouselMediaModal({
               accessibilityRole="button"
               accessibilityLabel="Close carousel media"
             >
-              <MaterialCommunityIcons name="close" size={22} color="#55555E" />
+              <MaterialCommunityIcons name="close" size={22} color={colors.mist39} />
             </Pressable>
           </View>
           <ScrollView
@@ -187,7 +188,11 @@ export function CarouselMediaModal({
                         </Text>
                       ) : kind ? (
                         <View style={templateFormStyles.row}>
-                          <MaterialCommunityIcons name={kind.icon} size={18} color="#55555E" />
+                          <MaterialCommunityIcons
+                            name={kind.icon}
+                            size={18}
+                            color={colors.mist39}
+                          />
                           <Text style={styles.kind} numberOfLines={2}>
                             {kind.label}
                           </Text>
@@ -269,29 +274,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   dialog: {
     width: '100%',
     maxWidth: 520,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 14,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#1F1F24' },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.mist12 },
   cards: { flex: 1 },
   card: {
     borderWidth: 1,
-    borderColor: '#E3E3E8',
+    borderColor: colors.mist90,
     borderRadius: 10,
     padding: 10,
     marginBottom: 12,
   },
-  cardTitle: { fontSize: 14, fontWeight: '700', color: '#1F1F24', marginBottom: 8 },
+  cardTitle: { fontSize: 14, fontWeight: '700', color: colors.mist12, marginBottom: 8 },
   mediaRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   mediaLabel: { flex: 1 },
-  kind: { fontSize: 13, color: '#55555E', flexShrink: 1 },
+  kind: { fontSize: 13, color: colors.mist39, flexShrink: 1 },
   fileName: { fontSize: 13, color: PRIMARY_COLOR, fontWeight: '600' },
   save: { alignSelf: 'flex-end', marginTop: 10 },
 });

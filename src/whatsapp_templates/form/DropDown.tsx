@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { templateFormStyles } from './templateFormStyles';
 
@@ -62,7 +63,9 @@ export function DropDown<Row>({
         >
           {shown ?? defaultText}
         </Text>
-        {disabled ? null : <MaterialCommunityIcons name="chevron-down" size={18} color="#6B6B73" />}
+        {disabled ? null : (
+          <MaterialCommunityIcons name="chevron-down" size={18} color={colors.mist45} />
+        )}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.frame}>
@@ -111,10 +114,10 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 14,
@@ -124,7 +127,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 15,
     fontWeight: '700',
-    color: '#1F1F24',
+    color: colors.mist12,
     paddingHorizontal: 16,
     marginBottom: 8,
   },
@@ -135,8 +138,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  pressed: { backgroundColor: '#F3F3F6' },
-  rowText: { fontSize: 15, color: '#1F1F24', flexShrink: 0, maxWidth: '70%' },
+  pressed: { backgroundColor: colors.mist95 },
+  rowText: { fontSize: 15, color: colors.mist12, flexShrink: 0, maxWidth: '70%' },
   chosen: { color: PRIMARY_COLOR, fontWeight: '700' },
-  detail: { fontSize: 13, color: '#8A8A93', flex: 1 },
+  detail: { fontSize: 13, color: colors.mist58, flex: 1 },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface RadioGroupProps {
@@ -34,7 +35,7 @@ export function RadioGroup({ children, value = 0, onChange }: RadioGroupProps) {
             <MaterialCommunityIcons
               name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
               size={24}
-              color={chosen ? PRIMARY_COLOR : '#888'}
+              color={chosen ? PRIMARY_COLOR : colors.mist59}
             />
             <View style={styles.content}>{child}</View>
           </Pressable>

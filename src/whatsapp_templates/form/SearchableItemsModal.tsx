@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../alf';
 import { ToastHost } from '../../platform/toast';
 import { templateFormStyles } from './templateFormStyles';
 
@@ -29,8 +30,8 @@ export interface SearchableItemsModalProps<Item extends PickerItem> {
 }
 
 const BADGES: Readonly<Record<string, { background: string; color: string }>> = {
-  UTILITY: { background: '#CFF6FA', color: '#0E6E7A' },
-  MARKETING: { background: '#D5F5DC', color: '#1C7A34' },
+  UTILITY: { background: colors.infoTint, color: colors.infoText },
+  MARKETING: { background: colors.successTint, color: colors.success },
 };
 
 /** Whether an item's name holds the search text, both in lower case, the text as typed. */
@@ -72,7 +73,7 @@ export function SearchableItemsModal<Item extends PickerItem>({
         >
           {selectedItem ? selectedItem.name : defaultButtonText}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color="#6B6B73" />
+        <MaterialCommunityIcons name="chevron-down" size={18} color={colors.mist45} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.frame}>
@@ -90,14 +91,14 @@ export function SearchableItemsModal<Item extends PickerItem>({
                 accessibilityRole="button"
                 accessibilityLabel="Close modal"
               >
-                <MaterialCommunityIcons name="close" size={22} color="#55555E" />
+                <MaterialCommunityIcons name="close" size={22} color={colors.mist39} />
               </Pressable>
             </View>
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder="Search..."
-              placeholderTextColor="#9A9AA3"
+              placeholderTextColor={colors.mist64}
               autoFocus
               autoCorrect={false}
               autoCapitalize="none"
@@ -154,11 +155,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14 },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#1F1F24' },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.mist12 },
   search: { marginBottom: 8 },
   list: { flexShrink: 1 },
   row: {
@@ -168,10 +169,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E8',
+    borderBottomColor: colors.mist90,
   },
-  pressed: { backgroundColor: '#F3F3F6' },
-  name: { flex: 1, fontSize: 14, color: '#1F1F24' },
+  pressed: { backgroundColor: colors.mist95 },
+  name: { flex: 1, fontSize: 14, color: colors.mist12 },
   badge: {
     fontSize: 11,
     fontWeight: '700',
@@ -180,5 +181,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  empty: { fontSize: 14, color: '#8A8A93', textAlign: 'center', paddingVertical: 16 },
+  empty: { fontSize: 14, color: colors.mist58, textAlign: 'center', paddingVertical: 16 },
 });

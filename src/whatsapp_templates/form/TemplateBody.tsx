@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { showToast } from '../../app/utils';
 import { share } from '../../platform/share';
 import { STORE_VALUES_FAILED_TEXT, VARIABLE_COPIED_TOAST } from '../templateTexts';
@@ -12,8 +13,8 @@ import type {
   TemplateVariable,
 } from '../types';
 import { DropDown } from './DropDown';
-import { TemplateHtml } from './TemplateHtml';
 import { templateFormStyles } from './templateFormStyles';
+import { TemplateHtml } from './TemplateHtml';
 import { chooseValue, copyableKeys, replaceVariable } from './valueOptions';
 import { VariableRow } from './VariableRow';
 
@@ -72,7 +73,7 @@ export function DynamicUrlField({
         value={value ?? ''}
         onChangeText={onChange}
         placeholder="Dynamic URL"
-        placeholderTextColor="#9A9AA3"
+        placeholderTextColor={colors.mist64}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import type { CardUploads } from '../media/types';
 import type { Attachment, GlobalVariable, MessageTemplate, TemplateFormMode } from '../types';
 import { AttachmentModal } from './AttachmentModal';
@@ -76,7 +77,7 @@ export function TemplateHeader(props: TemplateHeaderProps) {
       <Text style={templateFormStyles.title}>Message Template Header</Text>
       {kind ? (
         <View style={templateFormStyles.row}>
-          <MaterialCommunityIcons name={kind.icon} size={20} color="#55555E" />
+          <MaterialCommunityIcons name={kind.icon} size={20} color={colors.mist39} />
           <Text style={templateFormStyles.emptyText}>{kind.label}</Text>
         </View>
       ) : null}

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { resolveCardVariables } from '../../thread';
 import type { GlobalVariable, MessageTemplate, TemplateButton } from '../types';
-import { TemplateHtml } from './TemplateHtml';
 import { templateFormStyles } from './templateFormStyles';
+import { TemplateHtml } from './TemplateHtml';
 
 export interface TemplatePreviewProps {
   preview: string | null | undefined;
@@ -22,7 +23,7 @@ function PreviewButton({ button }: { button: TemplateButton }) {
         <MaterialCommunityIcons
           name={icon}
           size={16}
-          color="#1F7AE0"
+          color={colors.action}
           testID={`preview-icon-${icon}`}
         />
       ) : null}
@@ -109,14 +110,14 @@ const styles = StyleSheet.create({
   panel: {
     width: CAROUSEL_PANEL_WIDTH,
     borderWidth: 1,
-    borderColor: '#D9D9DE',
+    borderColor: colors.mist87,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   panelGap: { marginRight: 10 },
   media: { width: '100%', height: MEDIA_HEIGHT },
-  noMedia: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECECF0' },
-  noMediaText: { fontSize: 14, color: '#6B6B73' },
+  noMedia: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist92 },
+  noMediaText: { fontSize: 14, color: colors.mist45 },
   panelBody: { padding: 8 },
 });

@@ -1,5 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../alf';
 import type { GlobalVariable, TemplateVariable } from '../types';
 import { DropDown } from './DropDown';
 import { templateFormStyles } from './templateFormStyles';
@@ -55,7 +56,7 @@ export function VariableRow({
         onChangeText={onChangeText}
         multiline={multiline}
         placeholder={multiline ? undefined : 'Fallback Value'}
-        placeholderTextColor="#9A9AA3"
+        placeholderTextColor={colors.mist64}
         style={[templateFormStyles.input, multiline && templateFormStyles.multiline]}
         accessibilityLabel={`Text of ${variable.variable}`}
         testID={`${testID}-text`}

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { StoreIntegration } from '../../app/model';
 import type { CardUploads } from '../media/types';
@@ -209,7 +210,7 @@ export const WhatsappTemplateForm = forwardRef<
             accessibilityRole="button"
             accessibilityLabel="Delete draft"
           >
-            <MaterialCommunityIcons name="delete-outline" size={26} color="#55555E" />
+            <MaterialCommunityIcons name="delete-outline" size={26} color={colors.mist39} />
           </Pressable>
         ) : null}
         <Pressable
@@ -224,7 +225,7 @@ export const WhatsappTemplateForm = forwardRef<
           accessibilityState={{ disabled: props.submitting, busy: props.submitting }}
           testID="template-send"
         >
-          {props.submitting ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+          {props.submitting ? <ActivityIndicator size="small" color={colors.white} /> : null}
           <Text style={templateFormStyles.primaryButtonText}>Send Message</Text>
         </Pressable>
       </View>

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
-export const BORDER_COLOR = '#D9D9DE';
-export const HINT_COLOR = '#8A8A93';
+export const BORDER_COLOR = colors.mist87;
+export const HINT_COLOR = colors.mist58;
 
 /** The one style sheet of the template form and its parts. */
 export const templateFormStyles = StyleSheet.create({
   section: { marginTop: 16 },
   gap: { marginTop: 8 },
-  title: { fontSize: 15, fontWeight: '700', color: '#1F1F24', marginBottom: 8 },
-  label: { fontSize: 13, fontWeight: '600', color: '#3A3A42', marginTop: 10, marginBottom: 6 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.mist12, marginBottom: 8 },
+  label: { fontSize: 13, fontWeight: '600', color: colors.mist25, marginTop: 10, marginBottom: 6 },
   hint: { fontSize: 12, color: HINT_COLOR, marginTop: 4 },
   note: { fontSize: 12, color: HINT_COLOR, marginBottom: 8 },
   framed: {
@@ -19,7 +20,7 @@ export const templateFormStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   input: {
     borderWidth: 1,
@@ -28,12 +29,12 @@ export const templateFormStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#1F1F24',
-    backgroundColor: '#FFFFFF',
+    color: colors.mist12,
+    backgroundColor: colors.white,
     minHeight: 38,
   },
   multiline: { minHeight: 76, textAlignVertical: 'top' },
-  readOnly: { backgroundColor: '#F1F1F4', color: '#55555E' },
+  readOnly: { backgroundColor: colors.mist95, color: colors.mist39 },
   dropdown: {
     height: 38,
     borderWidth: 1,
@@ -42,14 +43,14 @@ export const templateFormStyles = StyleSheet.create({
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  dropdownDisabled: { backgroundColor: '#F1F1F4' },
-  dropdownText: { flex: 1, fontSize: 14, color: '#1F1F24' },
+  dropdownDisabled: { backgroundColor: colors.mist95 },
+  dropdownText: { flex: 1, fontSize: 14, color: colors.mist12 },
   placeholderText: { color: HINT_COLOR },
   variableRow: { marginTop: 10 },
   pickerGap: { marginBottom: 6 },
-  placeholder: { fontSize: 13, fontWeight: '700', color: '#3A3A42', marginBottom: 6 },
+  placeholder: { fontSize: 13, fontWeight: '700', color: colors.mist25, marginBottom: 6 },
   copyKey: { color: PRIMARY_COLOR, fontSize: 13, fontWeight: '600', marginRight: 12, marginTop: 6 },
   copyKeys: { flexDirection: 'row', flexWrap: 'wrap' },
   buttonBox: {
@@ -63,9 +64,9 @@ export const templateFormStyles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     marginTop: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  buttonBoxText: { fontSize: 14, color: '#1F7AE0', flexShrink: 1, textAlign: 'center' },
+  buttonBoxText: { fontSize: 14, color: colors.action, flexShrink: 1, textAlign: 'center' },
   primaryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +77,7 @@ export const templateFormStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   primaryButtonDisabled: { opacity: 0.6 },
-  primaryButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  primaryButtonText: { color: colors.white, fontSize: 14, fontWeight: '700' },
   secondaryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,7 +99,7 @@ export const templateFormStyles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
-  emptyText: { fontSize: 14, color: '#55555E', marginTop: 6 },
+  emptyText: { fontSize: 14, color: colors.mist39, marginTop: 6 },
   pickerSpinner: { alignSelf: 'flex-start', marginTop: 6 },
   retry: { color: PRIMARY_COLOR, fontSize: 14, fontWeight: '600', marginTop: 6 },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../alf';
 import { useApi } from '../../app/api';
 import { useUserHeaders } from '../../app/auth';
 import { countries, getBodyVariabled, type Country } from '../../app/constants';
@@ -370,7 +371,7 @@ export function ComposeWhatsapp({ route, navigation }: Props) {
                   value={phoneNumber}
                   onChangeText={setPhoneNumber}
                   placeholder="Phone Number"
-                  placeholderTextColor="#9A9AA3"
+                  placeholderTextColor={colors.mist64}
                   keyboardType="phone-pad"
                   style={[templateFormStyles.input, styles.number]}
                   accessibilityLabel="Phone Number"
@@ -381,7 +382,7 @@ export function ComposeWhatsapp({ route, navigation }: Props) {
                 value={fullNumber}
                 onChangeText={setFullNumber}
                 placeholder="Phone Number"
-                placeholderTextColor="#9A9AA3"
+                placeholderTextColor={colors.mist64}
                 keyboardType="phone-pad"
                 style={templateFormStyles.input}
                 accessibilityLabel="Full phone number"

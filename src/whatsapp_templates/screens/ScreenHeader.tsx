@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { BackButton } from '../../app/widgets';
 
 /** The back arrow and the screen's title. */
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADAE0',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: colors.mist87,
+    backgroundColor: colors.white,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', color: '#1F1F24' },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', color: colors.mist12 },
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { useApi } from '../../app/api';
 import { getBodyVariabled } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
@@ -151,5 +152,5 @@ export function WhatsappTemplate({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#F6F6F8' },
+  frame: { flex: 1, backgroundColor: colors.gray96 },
 });
