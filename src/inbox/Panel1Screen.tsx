@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../alf';
@@ -14,7 +14,7 @@ import { AppSafeAreaView } from '../app/widgets';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import type { MenuAnchor } from './home/AnchoredMenu';
-import { ComposeMenu, type ComposeMenuEntry } from './home/ComposeMenu';
+import { ComposeMenu } from './home/ComposeMenu';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSections } from './home/HomeSections';
 import { ProfileMenu } from './home/ProfileMenu';
@@ -49,10 +49,6 @@ export function Panel1Screen({ navigation }: Props) {
   useSignedInAgent({ meData, setPresence, setUnreadCount, pusherbeamregister });
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const composeEntries = useMemo<ComposeMenuEntry[]>(
-    () => [{ label: 'Compose Email', onPress: () => navigation.navigate('Compose') }],
-    [navigation],
-  );
   const logout = useLogout(closeMenu, pusherbeamLogout);
 
   return (
@@ -71,7 +67,7 @@ export function Panel1Screen({ navigation }: Props) {
         getPanel1Data={getPanel1Data}
         navigation={navigation}
       />
-      <ComposeMenu entries={composeEntries} />
+      <ComposeMenu onOpen={(route) => navigation.navigate(route)} />
       <View style={styles.banner} pointerEvents="box-none">
         <InAppNotification navigation={navigation} />
       </View>

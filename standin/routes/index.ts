@@ -22,6 +22,7 @@ import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
 import { shopifyRoutes } from './shopify';
 import { statusRoutes } from './status';
+import { templateRoutes } from './templates';
 import { threadRoutes } from './thread';
 import { ticketDialogRoutes } from './ticketDialogs';
 
@@ -45,6 +46,7 @@ export const routes: readonly Route[] = [
   ...optoutRoutes,
   ...shopifyRoutes,
   ...fastReplyRoutes,
+  ...templateRoutes,
   ...controlRoutes,
 ];
 

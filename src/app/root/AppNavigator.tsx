@@ -7,6 +7,7 @@ import { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
 import { Panel2Screen } from '../../inbox/list';
 import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
+import { ComposeWhatsapp, WhatsappTemplate } from '../../whatsapp_templates';
 import { InAppBrowser } from '../browser/InAppBrowser';
 import { LoginScreen } from '../login/LoginScreen';
 import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
@@ -32,6 +33,8 @@ export function AppNavigator() {
         <Stack.Screen name="Panel4" component={Panel4Screen} />
         <Stack.Screen name="Reply" component={ReplyRouteScreen} />
         <Stack.Screen name="Compose" component={ComposeRouteScreen} />
+        <Stack.Screen name="WhatsappTemplate" component={WhatsappTemplate} />
+        <Stack.Screen name="ComposeWhatsapp" component={ComposeWhatsapp} />
         <Stack.Screen name="Notification" component={NotificationScreen} />
         <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -75,6 +75,7 @@ export function renderHome() {
       Support: Stub,
       Notification: Stub,
       Compose: Stub,
+      ComposeWhatsapp: Stub,
     },
     holders: [GlobalSettingsProvider, Panel1Provider],
     around: UseNotificationProvider,
