@@ -36,6 +36,7 @@ jest.mock('./src/platform/beams', () => require('./src/platform/beams/memory'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/memory'));
 jest.mock('./src/platform/formFile', () => require('./src/platform/formFile/memory'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/memory'));
+jest.mock('./src/platform/recorder', () => require('./src/platform/recorder/memory'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/filePicker', () => require('./src/platform/filePicker/memory'));
