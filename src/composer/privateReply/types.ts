@@ -1,0 +1,17 @@
+import type { Conversation } from '../../conversation/record/types';
+import type { ThreadBlock } from '../../conversation/thread/types';
+
+export interface PrivateReplyNavigation {
+  push?(name: 'Panel3', params: { conversation_id: number | string }): void;
+  navigate(name: 'Panel3', params: { conversation_id: number | string }): void;
+}
+
+/** What the conversation screen gives its private-reply overlay. */
+export interface SendMsgDmProps {
+  panel2data: Conversation | undefined;
+  visibleSendDm: boolean;
+  toggleSendMsgDm(visible: boolean, block?: ThreadBlock): void;
+  selectedBlock: ThreadBlock | undefined | null;
+  navigation: PrivateReplyNavigation;
+  toggleBottomDrawer(visible: boolean): void;
+}
