@@ -37,6 +37,7 @@ jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashRep
 jest.mock('./src/platform/formFile', () => require('./src/platform/formFile/memory'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/memory'));
 jest.mock('./src/platform/recorder', () => require('./src/platform/recorder/memory'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/memory'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/filePicker', () => require('./src/platform/filePicker/memory'));
