@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Attachment, ConversationId } from '../../app/attachments';
-import { logRequestFailure } from '../../app/api/failureLog';
-import { showToast } from '../../app/utils/showToast';
-import type { ReplyAttachment } from '../../conversation/record/types';
+import { logRequestFailure } from '../../app/api';
+import type { Attachment, ConversationId, ReplyAttachment } from '../../app/model';
+import { showToast } from '../../app/utils';
 import { UPLOAD_FAILED_TOAST } from './attachmentToasts';
 import type { PickedItem, SetAttachments } from './types';
 import { uploadChatItem } from './uploadChatItem';
