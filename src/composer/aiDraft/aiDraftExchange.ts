@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { logRequestFailure } from '../../app/api/failureLog';
-import type { RealtimeChannel, RealtimeClient } from '../../app/realtime/createRealtimeConnection';
+import { logRequestFailure } from '../../app/api';
+import type { RealtimeChannel, RealtimeClient } from '../../app/realtime';
 import { createUUID, formatMarkdownToHtml, showToast } from '../../app/utils';
 import { AI_REQUEST_FAILED_TOAST } from './aiDraftTexts';
 import { chunkErrorMessage, hasPlace, joinChunks, readChunk } from './chunks';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { useRealtimeClient } from '../../app/realtime/RealtimeProvider';
-import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
+import { useApi } from '../../app/api';
+import { useRealtimeClient } from '../../app/realtime';
+import { useGlobalSettings } from '../../app/settings';
+import { usePanel3Context } from '../../app/state';
 import { showToast } from '../../app/utils';
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
 import { startAiDraftExchange, type AiDraftExchange } from './aiDraftExchange';
 import { AI_DISABLED_TOAST } from './aiDraftTexts';
 import type { AiDraftCallbacks, AiDraftConversation } from './types';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { EventBus } from '../../app/eventBus/EventBus';
+import { EventBus } from '../../app/eventBus';
 import { RTEUtil, type EditorRef } from '../editor';
-import { AI_TYPING_INTERVAL_MS, useDraftTyping } from './useDraftTyping';
-import { useAiDraft } from './useAiDraft';
 import type { AiDraftConversation } from './types';
+import { useAiDraft } from './useAiDraft';
+import { AI_TYPING_INTERVAL_MS, useDraftTyping } from './useDraftTyping';
 
 export interface ComposerAiDraftInputs {
   editorRef: EditorRef;

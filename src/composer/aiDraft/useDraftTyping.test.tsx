@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 
+import { sanitizeEditorHtml } from '../../app/html';
 import {
   RichEditor,
   memoryRichEditor,
@@ -28,7 +29,7 @@ function Host() {
   useEffect(() => {
     held.typing = typing;
   });
-  return <RichEditor ref={editorRef} />;
+  return <RichEditor ref={editorRef} sanitize={sanitizeEditorHtml} />;
 }
 
 function Screen({ open }: { open: boolean }) {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import { Loader } from '../../app/widgets';
 import {
   CONFIRM,

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import { EDIT, MULTI_HEADING, SINGLE_HEADING } from './catalogTexts';
 import { onHandleUrl } from './openCatalogLink';
 import type { CatalogCardProps } from './types';

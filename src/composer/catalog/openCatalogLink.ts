@@ -1,4 +1,4 @@
-import { openLink } from '../../app/links/openLink';
+import { openLink } from '../../app/links';
 import { catalogLinkAddress } from './catalogRules';
 
 /** Opens a product page in the device's browser; other schemes open nothing. */

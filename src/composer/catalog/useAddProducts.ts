@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { logRequestFailure } from '../../app/api/failureLog';
+import { useApi, logRequestFailure } from '../../app/api';
 import { showToast } from '../../app/utils';
 import type { CatalogSelection } from '../reply';
 import { fetchCatalogPage } from './catalogRequest';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { ThreadBlock } from '../../app/model';
 import { ConversationProviders } from '../../conversation/thread/threadTestHarness';
-import type { ThreadBlock } from '../../conversation/thread/types';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { createHeldAnswers } from '../../testing/heldAnswers';
 import {

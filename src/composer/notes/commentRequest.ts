@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ConversationId } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { ConversationId, ThreadBlock } from '../../app/model';
 import { convertMentions, type MentionAgent } from './mentions';
 import type { CommentPayload, NoteAuthor } from './types';
 

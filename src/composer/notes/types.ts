@@ -1,5 +1,4 @@
-import type { ConversationId } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { ConversationId, ThreadBlock } from '../../app/model';
 import type { MentionAgent } from './mentions';
 
 /** The signed-in agent, as a note's sender. */

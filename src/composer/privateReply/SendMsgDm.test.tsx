@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ATTACHMENT_PATH } from '../../app/attachments';
-import type { Conversation } from '../../conversation/record/types';
+import type { Conversation, ThreadBlock } from '../../app/model';
 import { ConversationProviders } from '../../conversation/thread/threadTestHarness';
-import type { ThreadBlock } from '../../conversation/thread/types';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { memoryRichEditor } from '../../platform/richEditor/memory';
 import { accountHandlers } from '../../testing/accountFixtures';

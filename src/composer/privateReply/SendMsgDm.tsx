@@ -12,10 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
+import { sanitizeEditorHtml } from '../../app/html';
 import { Loader } from '../../app/widgets';
 import { RichEditor, type RichEditorHandle } from '../../platform/richEditor';
-import { MessageHtml } from '../../thread/html/MessageHtml';
+import { MessageHtml } from '../../thread/html';
 import { AttachmentRows } from '../attachments';
 import { FastReply } from '../fastReplies';
 import {
@@ -128,6 +129,7 @@ export function SendMsgDm({ fitToWindow, ...props }: SendMsgDmProps & { fitToWin
               <RichEditor
                 ref={editorRef}
                 initialContentHTML={startHtml}
+                sanitize={sanitizeEditorHtml}
                 placeholder={EDITOR_PLACEHOLDER}
                 pasteAsPlainText
                 autoCapitalize="on"

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 import { replyDeviceFields } from '../reply';
 
 export const PRIVATE_REPLY_PATH = '/dashboardapi/facebook/private_reply';

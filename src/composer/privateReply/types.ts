@@ -1,5 +1,4 @@
-import type { Conversation } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { Conversation, ThreadBlock } from '../../app/model';
 
 export interface PrivateReplyNavigation {
   push?(name: 'Panel3', params: { conversation_id: number | string }): void;

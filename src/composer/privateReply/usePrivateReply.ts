@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { logRequestFailure } from '../../app/api/failureLog';
+import { useApi, logRequestFailure } from '../../app/api';
 import { uploadConversationFileViaClient } from '../../app/attachments';
+import type { ReplyAttachment } from '../../app/model';
+import { usePanel3Context, usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
-import type { ReplyAttachment } from '../../conversation/record/types';
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { storeIntegrationFor } from '../composer/storeIntegration';

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { uploadAccountFile, type Attachment } from '../../app/attachments';
-import { logRequestFailure } from '../../app/api/failureLog';
-import { getStoredItem, setStoredItem } from '../../app/storage/deviceStorage';
-import { STORAGE_KEYS } from '../../app/storage/storageKeys';
+import { logRequestFailure } from '../../app/api';
+import { uploadAccountFile } from '../../app/attachments';
+import type { Attachment } from '../../app/model';
+import { getStoredItem, setStoredItem, STORAGE_KEYS } from '../../app/storage';
 import { getFileName, showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { addSticker, readStickers, STICKER_TYPES } from './stickerList';

@@ -1,4 +1,4 @@
-import type { Attachment } from '../../app/attachments';
+import type { Attachment } from '../../app/model';
 
 /** At most this many stickers are kept. */
 export const MAX_STICKERS = 5;

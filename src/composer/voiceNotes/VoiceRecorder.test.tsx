@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { EventBus } from '../../app/eventBus/EventBus';
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 import { memoryAudio } from '../../platform/audio/memory';
 import { memoryRecorder } from '../../platform/recorder/memory';
-import { AudioPlaybackManager, resetAudioPlayback } from '../../thread/audio/AudioPlaybackManager';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
+import { AudioPlaybackManager, resetAudioPlayback } from '../../thread/audio/AudioPlaybackManager';
 import type { PickedItem } from '../attachments';
-import { VoiceRecorder } from './VoiceRecorder';
 import { formatRecordedTime } from './voiceNoteConfig';
+import { VoiceRecorder } from './VoiceRecorder';
 
 const uploads: PickedItem[][] = [];
 let nextRecord = 1;

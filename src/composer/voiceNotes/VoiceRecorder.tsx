@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import type { VoiceRecorderProps } from './types';
 import { useVoiceRecorder } from './useVoiceRecorder';
 import { formatRecordedTime } from './voiceNoteConfig';

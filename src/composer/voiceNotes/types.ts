@@ -1,4 +1,4 @@
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 import type { PickedItem } from '../attachments';
 
 /** What the composer gives its voice-note recorder. */

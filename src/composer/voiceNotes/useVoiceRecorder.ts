@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { EventBus } from '../../app/eventBus/EventBus';
+import { EventBus } from '../../app/eventBus';
+import type { ReplyAttachment } from '../../app/model';
 import { showToast } from '../../app/utils';
-import type { ReplyAttachment } from '../../conversation/record/types';
 import { useRecorder, type RecordedFile } from '../../platform/recorder';
-import { AudioPlaybackManager } from '../../thread/audio/AudioPlaybackManager';
+import { AudioPlaybackManager } from '../../thread/audio';
 import type { PickedItem } from '../attachments';
 import type { VoiceRecorderProps } from './types';
 import { getAudioConfig } from './voiceNoteConfig';
