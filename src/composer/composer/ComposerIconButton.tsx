@@ -11,6 +11,8 @@ export interface ComposerIconButtonProps {
   color?: string;
   size?: number;
   disabled?: boolean;
+  /** The tool is on (the recorder shows, say). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function ComposerIconButton({
   color = '#4B5563',
   size = 22,
   disabled = false,
+  selected,
   testID,
 }: ComposerIconButtonProps) {
   return (
@@ -30,7 +33,7 @@ export function ComposerIconButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       hitSlop={6}
       style={[styles.button, disabled ? styles.disabled : null]}
       testID={testID}

@@ -18,7 +18,7 @@ export interface CommentInputProps {
   uuID: string;
   currentConversation: { id: ConversationId } | undefined;
   /** The account's agents, for the mentions. */
-  account: { all_users?: readonly (MentionAgent & Record<string, unknown>)[] | null } | undefined;
+  account: { all_users?: readonly MentionAgent[] | null } | undefined;
   logged_in_user: NoteAuthor | undefined;
   appendNewMessage(block: ThreadBlock): void;
   messagesMutate(): Promise<void> | void;
