@@ -93,6 +93,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setAttachments: held.setAttachments,
     setCatalog: held.setCatalog,
     setFullScreenMode,
+    editorRef,
     saveDraft: props.saveDraft,
     removeDraft: props.removeDraft,
     appendNewMessage: props.appendNewMessage,
@@ -146,11 +147,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setCatalog: held.setCatalog,
     setContextReply,
   });
-  const send = useSendPress({
-    editorRef,
-    sendEnvelope: sender.sendEnvelope,
-    content: held.content,
-  });
+  const send = useSendPress({ sendEnvelope: sender.sendEnvelope });
 
   const openTextFormat = useCallback(() => {
     if (held.recorder) {
