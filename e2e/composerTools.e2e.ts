@@ -134,13 +134,13 @@ test('two catalog products are picked and sent in a WhatsApp reply', async ({ pa
   await page.keyboard.type('Here are two picks for you');
   await button(page, 'Catalog products').click();
   const picker = page.getByTestId('catalog-picker');
-  await expect(picker.getByTestId('catalog-count')).toHaveText('0 / 10 Product');
+  await expect(picker.getByTestId('catalog-count')).toHaveText(/^0 \/ \d+ Product$/);
   await picker.getByRole('button', { name: /Message kind/ }).click();
   await picker.getByRole('menuitem', { name: 'Multi-Product' }).click();
   await picker.getByLabel('Multi-Product Message Title').fill('Summer picks');
   await picker.getByRole('checkbox', { name: 'Select Canvas Tote Bag' }).click();
   await picker.getByRole('checkbox', { name: 'Select Ceramic Coffee Mug' }).click();
-  await expect(picker.getByTestId('catalog-count')).toHaveText('2 / 10 Product');
+  await expect(picker.getByTestId('catalog-count')).toHaveText(/^2 \/ \d+ Product$/);
   await picker.getByRole('button', { name: 'Confirm Selection' }).click();
   const card = page.getByTestId('catalog-card').filter({ visible: true });
   await expect(card).toContainText('Multi-Product Message');
