@@ -22,7 +22,10 @@ export function BottomActionBar(props: BottomActionBarProps) {
   // The composer needs the record it answers; it opens only once that has loaded.
   const composer = showBottomRTE && currentConversation !== undefined;
   return (
-    <View style={[styles.area, fullScreenMode ? { height } : null]} testID="bottom-action-bar">
+    <View
+      style={[styles.area, fullScreenMode ? [styles.fullScreen, { maxHeight: height }] : null]}
+      testID="bottom-action-bar"
+    >
       {composer ? (
         <BottomRTE
           fullScreenMode={fullScreenMode}
@@ -63,4 +66,7 @@ export function BottomActionBar(props: BottomActionBarProps) {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: '#FFFFFF' },
+  // Over the whole screen, header included: a window-high area below the
+  // header would push the composer's tools and send button off the bottom.
+  fullScreen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 10 },
 });

@@ -3,12 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import {
-  COMMENT_LABEL,
-  REPLY_ALL_LABEL,
-  REPLY_LABEL,
-  REPLY_WITH_AI_LABEL,
-} from './replyAreaTexts';
+import { COMMENT_LABEL, REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
 import type { ReplyActions } from './useReplyActions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -5,11 +5,11 @@ import type { RecordedFile, Recorder, RecordingPermission, RecordingSettings } f
 
 export type { RecordedFile, Recorder, RecordingPermission, RecordingSettings } from './types';
 
-// Browsers record what they can: the asked type where it is supported,
-// otherwise their own (WebM in Chromium and Firefox).
+// Browsers record what they can: the asked type where it is supported, then
+// MP4 (which the app's players take everywhere), otherwise their own (WebM).
 function supportedType(asked: string): string | undefined {
   if (typeof MediaRecorder === 'undefined') return undefined;
-  return MediaRecorder.isTypeSupported(asked) ? asked : undefined;
+  return [asked, 'audio/mp4'].find((type) => MediaRecorder.isTypeSupported(type));
 }
 
 const EXTENSIONS: Record<string, string> = {
