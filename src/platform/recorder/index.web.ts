@@ -96,8 +96,13 @@ class BrowserRecorder implements Recorder {
   }
 }
 
+/** A recorder of its own, for one screen. */
+export function createBrowserRecorder(): Recorder {
+  return new BrowserRecorder();
+}
+
 export function useRecorder(): Recorder {
-  const [recorder] = useState(() => new BrowserRecorder());
+  const [recorder] = useState(createBrowserRecorder);
   useEffect(
     () => () => {
       void recorder.stop();
