@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { Loader } from '../../app/widgets';
 import {
@@ -65,7 +66,7 @@ export function AddProducts(props: AddProductsProps) {
               accessibilityLabel={SEARCH_PLACEHOLDER}
               style={styles.searchInput}
             />
-            <MaterialCommunityIcons name="magnify" size={20} color="#6B7280" />
+            <MaterialCommunityIcons name="magnify" size={20} color={colors.gray48} />
           </View>
           <View style={styles.header}>
             <Text style={styles.headerName}>{NAME_HEADER}</Text>
@@ -121,30 +122,30 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
     padding: 12,
   },
   card: {
     width: '100%',
     maxWidth: 520,
     maxHeight: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 14,
     gap: 8,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  title: { fontSize: 16, fontWeight: '700', color: colors.gray8 },
   kindRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 2,
   },
-  count: { fontSize: 13, color: '#374151' },
-  label: { fontSize: 13, color: '#374151', marginBottom: 4 },
+  count: { fontSize: 13, color: colors.gray27 },
+  label: { fontSize: 13, color: colors.gray27, marginBottom: 4 },
   field: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9CA3AF',
+    borderColor: colors.gray67,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -154,36 +155,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9CA3AF',
+    borderColor: colors.gray67,
     borderRadius: 6,
     paddingHorizontal: 10,
   },
   searchInput: { flex: 1, paddingVertical: 6, fontSize: 14 },
   header: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D1D5DB',
+    borderBottomColor: colors.gray85,
     paddingBottom: 4,
   },
-  headerName: { fontSize: 13, fontWeight: '600', color: '#111827' },
-  headerFacts: { fontSize: 12, color: '#6B7280' },
+  headerName: { fontSize: 13, fontWeight: '600', color: colors.gray8 },
+  headerFacts: { fontSize: 12, color: colors.gray48 },
   list: { height: 320 },
-  more: { textAlign: 'center', color: '#6B7280', paddingVertical: 8 },
+  more: { textAlign: 'center', color: colors.gray48, paddingVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#6B7280', fontSize: 14 },
+  emptyText: { color: colors.gray48, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   discard: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#9CA3AF',
+    borderColor: colors.gray67,
   },
-  discardText: { color: '#374151', fontWeight: '600' },
+  discardText: { color: colors.gray27, fontWeight: '600' },
   confirm: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 6,
     backgroundColor: PRIMARY_COLOR,
   },
-  confirmText: { color: '#FFFFFF', fontWeight: '600' },
+  confirmText: { color: colors.white, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { EDIT, MULTI_HEADING, SINGLE_HEADING } from './catalogTexts';
 import { onHandleUrl } from './openCatalogLink';
@@ -29,7 +30,7 @@ export function CatalogCard({ catalog, setVisible }: CatalogCardProps) {
                 accessibilityLabel={`Open ${first?.title ?? 'product'}`}
                 hitSlop={6}
               >
-                <MaterialCommunityIcons name="open-in-new" size={16} color="#2563EB" />
+                <MaterialCommunityIcons name="open-in-new" size={16} color={colors.actionFill} />
               </Pressable>
             </View>
             <Text style={styles.facts} numberOfLines={2}>
@@ -67,15 +68,15 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: colors.catalogTint,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#A7F3D0',
+    borderColor: colors.catalogBorder,
   },
   body: { flex: 1, minWidth: 0, gap: 2 },
-  heading: { fontSize: 12, fontWeight: '700', color: '#065F46' },
+  heading: { fontSize: 12, fontWeight: '700', color: colors.catalogText },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 14, color: '#111827', flexShrink: 1 },
-  facts: { fontSize: 12, color: '#4B5563' },
+  title: { fontSize: 14, color: colors.gray8, flexShrink: 1 },
+  facts: { fontSize: 12, color: colors.gray36 },
   edit: {
     paddingHorizontal: 10,
     paddingVertical: 6,

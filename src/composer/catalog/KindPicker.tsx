@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { MULTI_LABEL, SINGLE_LABEL } from './catalogTexts';
 import type { CatalogKind } from './types';
 
@@ -29,7 +30,11 @@ export function KindPicker({
         style={styles.button}
       >
         <Text style={styles.text}>{label}</Text>
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={18} color="#374151" />
+        <MaterialCommunityIcons
+          name={open ? 'menu-up' : 'menu-down'}
+          size={18}
+          color={colors.gray27}
+        />
       </Pressable>
       {open ? (
         <View style={styles.menu}>
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9CA3AF',
+    borderColor: colors.gray67,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -70,12 +75,12 @@ const styles = StyleSheet.create({
     top: 36,
     left: 0,
     minWidth: 150,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9CA3AF',
+    borderColor: colors.gray67,
     elevation: 4,
   },
   option: { paddingHorizontal: 10, paddingVertical: 10 },
-  text: { fontSize: 14, color: '#111827' },
+  text: { fontSize: 14, color: colors.gray8 },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import type { CatalogVariant } from '../reply';
 import {
   firstImage,
@@ -40,7 +41,7 @@ function LinkIcon({ link, label }: { link: string | undefined; label: string }) 
       accessibilityLabel={label}
       hitSlop={6}
     >
-      <MaterialCommunityIcons name="open-in-new" size={18} color="#2563EB" />
+      <MaterialCommunityIcons name="open-in-new" size={18} color={colors.actionFill} />
     </Pressable>
   );
 }
@@ -71,7 +72,7 @@ export function ProductRow({ product, selectedProducts, setSelectedProducts }: P
               <MaterialCommunityIcons
                 name={expanded ? 'chevron-up' : 'chevron-down'}
                 size={20}
-                color="#374151"
+                color={colors.gray27}
               />
             </Pressable>
             <Text style={[styles.title, styles.grow]} numberOfLines={1}>
@@ -123,14 +124,14 @@ export function ProductRow({ product, selectedProducts, setSelectedProducts }: P
 const styles = StyleSheet.create({
   product: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
     paddingVertical: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   variant: { paddingLeft: 28, paddingTop: 6 },
   grow: { flex: 1, minWidth: 0 },
   thumb: { width: 30, height: 30, borderRadius: 4 },
-  noThumb: { backgroundColor: '#E5E7EB' },
-  title: { fontSize: 14, color: '#111827' },
-  facts: { fontSize: 12, color: '#6B7280' },
+  noThumb: { backgroundColor: colors.gray92 },
+  title: { fontSize: 14, color: colors.gray8 },
+  facts: { fontSize: 12, color: colors.gray48 },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export function TickBox({
@@ -24,7 +25,7 @@ export function TickBox({
       <MaterialCommunityIcons
         name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
-        color={ticked ? PRIMARY_COLOR : '#6B7280'}
+        color={ticked ? PRIMARY_COLOR : colors.gray48}
       />
     </Pressable>
   );

@@ -1,16 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-<<<<<<< HEAD
-import { space } from '../../alf';
-import { offersTextFormat, type ChannelType } from './composerChannels';
-import { ComposerIconButton } from './ComposerIconButton';
-import { ATTACH_LABEL, CLEAR_LABEL, TEXT_FORMAT_LABEL } from './composerTexts';
-=======
+import { colors, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { AI_DRAFT_LABEL, AI_DRAFT_RUNNING_LABEL } from '../aiDraft';
 import { AI_DRAFT_PURPLE, AnimatedDots } from '../editor';
-import { ComposerIconButton } from './ComposerIconButton';
 import { isWhatsappChannel, offersTextFormat, type ChannelType } from './composerChannels';
+import { ComposerIconButton } from './ComposerIconButton';
 import {
   ATTACH_LABEL,
   CATALOG_LABEL,
@@ -18,10 +13,9 @@ import {
   TEXT_FORMAT_LABEL,
   VOICE_NOTE_LABEL,
 } from './composerTexts';
->>>>>>> composer
 
 const FAST_REPLY_LABEL = 'Fast replies';
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = colors.whatsapp;
 
 export interface ToolRowProps {
   channelType: ChannelType;
@@ -125,10 +119,6 @@ export function ToolRow({
 }
 
 const styles = StyleSheet.create({
-<<<<<<< HEAD
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[1] },
-=======
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2, flexWrap: 'nowrap' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[0.5], flexWrap: 'nowrap' },
   dots: { minWidth: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
->>>>>>> composer
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { getUserAvatarStyles } from '../../app/utils';
 import type { MentionAgent } from './mentions';
@@ -73,7 +74,11 @@ export function CommentInput(props: CommentInputProps) {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="chevron-left-circle-outline" size={24} color="#4B5563" />
+          <MaterialCommunityIcons
+            name="chevron-left-circle-outline"
+            size={24}
+            color={colors.gray36}
+          />
         </Pressable>
         <TextInput
           value={note.text}
@@ -81,7 +86,7 @@ export function CommentInput(props: CommentInputProps) {
           selection={note.selection}
           onSelectionChange={(event) => note.onSelectionChange(event.nativeEvent.selection)}
           placeholder={NOTE_PLACEHOLDER}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={colors.gray67}
           accessibilityLabel={NOTE_INPUT_LABEL}
           multiline
           style={styles.input}
@@ -104,15 +109,15 @@ export function CommentInput(props: CommentInputProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#FFFFFF', paddingHorizontal: 6, paddingVertical: 6 },
+  area: { backgroundColor: colors.white, paddingHorizontal: 6, paddingVertical: 6 },
   suggestions: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
     borderRadius: 8,
     marginBottom: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  loading: { padding: 12, color: '#6B7280' },
+  loading: { padding: 12, color: colors.gray48 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -128,8 +133,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { fontSize: 9, color: '#FFFFFF', fontWeight: '700' },
-  name: { flex: 1, fontSize: 14, color: '#111827' },
+  initials: { fontSize: 9, color: colors.white, fontWeight: '700' },
+  name: { flex: 1, fontSize: 14, color: colors.gray8 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { padding: 6 },
   disabled: { opacity: 0.4 },
@@ -138,11 +143,11 @@ const styles = StyleSheet.create({
     minHeight: 40,
     maxHeight: 80,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#111827',
+    color: colors.gray8,
   },
 });

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { sanitizeEditorHtml } from '../../app/html';
 import { Loader } from '../../app/widgets';
@@ -54,7 +55,7 @@ function ToolButton({
       hitSlop={6}
       style={styles.tool}
     >
-      <MaterialCommunityIcons name={icon} size={22} color="#4B5563" />
+      <MaterialCommunityIcons name={icon} size={22} color={colors.gray36} />
     </Pressable>
   );
 }
@@ -107,7 +108,7 @@ export function SendMsgDm({ fitToWindow, ...props }: SendMsgDmProps & { fitToWin
               accessibilityLabel={CLOSE_LABEL}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="close" size={22} color="#374151" />
+              <MaterialCommunityIcons name="close" size={22} color={colors.gray27} />
             </Pressable>
           </View>
           <ScrollView
@@ -184,9 +185,9 @@ export function SendMsgDm({ fitToWindow, ...props }: SendMsgDmProps & { fitToWin
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     maxHeight: '92%',
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  title: { fontSize: 16, fontWeight: '700', color: colors.gray8 },
   body: { paddingHorizontal: 16 },
   comment: {
     flexDirection: 'row',
@@ -210,24 +211,24 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
   },
   avatar: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: colors.handle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 12, fontWeight: '700', color: '#1F2937' },
+  initials: { fontSize: 12, fontWeight: '700', color: colors.gray16 },
   commentBody: { flex: 1, minWidth: 0 },
-  name: { fontSize: 14, fontWeight: '600', color: '#111827' },
-  time: { fontSize: 11, color: '#6B7280', marginTop: 4 },
+  name: { fontSize: 14, fontWeight: '600', color: colors.gray8 },
+  time: { fontSize: 11, color: colors.gray48, marginTop: 4 },
   editor: {
     height: 200,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
     borderRadius: 8,
   },
   tools: { flexDirection: 'row', gap: 6, paddingVertical: 8 },
@@ -240,5 +241,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sendDisabled: { opacity: 0.5 },
-  sendText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  sendText: { color: colors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -66,12 +66,8 @@ export function BottomActionBar(props: BottomActionBarProps) {
 }
 
 const styles = StyleSheet.create({
-<<<<<<< HEAD
   area: { backgroundColor: colors.white },
-=======
-  area: { backgroundColor: '#FFFFFF' },
   // Over the whole screen, header included: a window-high area below the
   // header would push the composer's tools and send button off the bottom.
   fullScreen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 10 },
->>>>>>> composer
 });

@@ -70,7 +70,7 @@ export function ReplyButtons({ actions, isEmail, onComment }: ReplyButtonsProps)
         testID="comment-button"
         style={[styles.button, styles.comment]}
       >
-        <MaterialCommunityIcons name="comment-text-outline" size={20} color="#3F3F46" />
+        <MaterialCommunityIcons name="comment-text-outline" size={20} color={colors.mist27} />
       </Pressable>
       <BarButton
         label={REPLY_WITH_AI_LABEL}
@@ -127,10 +127,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.mist87,
   },
-<<<<<<< HEAD
+  comment: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: fontSize.base, fontWeight: '600' },
-=======
-  comment: { flex: 1, backgroundColor: '#FFFFFF' },
-  label: { fontSize: 14, fontWeight: '600' },
->>>>>>> composer
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
 import { uploadAccountFile } from '../../app/attachments';
 import type { Attachment } from '../../app/model';
@@ -92,7 +93,7 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
               accessibilityLabel="Close"
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="close" size={22} color="#374151" />
+              <MaterialCommunityIcons name="close" size={22} color={colors.gray27} />
             </Pressable>
           </View>
           {stickers.length === 0 ? (
@@ -135,21 +136,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
   },
   card: {
     width: '90%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 14,
     gap: 10,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#111827' },
+  title: { fontSize: 16, fontWeight: '700', color: colors.gray8 },
   center: { alignItems: 'center', paddingVertical: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sticker: { width: 100, height: 100 },
-  note: { fontSize: 12, color: '#4B5563' },
+  note: { fontSize: 12, color: colors.gray36 },
   bold: { fontWeight: '700' },
 });

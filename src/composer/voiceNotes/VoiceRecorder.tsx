@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { VoiceRecorderProps } from './types';
 import { useVoiceRecorder } from './useVoiceRecorder';
@@ -25,7 +26,7 @@ function StripIcon({ icon, label, onPress }: { icon: IconName; label: string; on
       hitSlop={8}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name={icon} size={24} color="#374151" />
+      <MaterialCommunityIcons name={icon} size={24} color={colors.gray27} />
     </Pressable>
   );
 }
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { padding: 4 },
-  time: { fontSize: 14, color: '#6B7280', fontVariant: ['tabular-nums'] },
+  time: { fontSize: 14, color: colors.gray48, fontVariant: ['tabular-nums'] },
   timeFirst: { color: PRIMARY_COLOR, fontWeight: '600' },
   finish: {
     borderRadius: 16,

@@ -2,12 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-<<<<<<< HEAD
 import { colors } from '../../alf';
-import type { ConversationRow } from '../../app/model';
-=======
 import type { ConversationRow, ThreadBlock } from '../../app/model';
->>>>>>> composer
 import type { RootStackParamList } from '../../app/navigation';
 import { InAppNotification } from '../../app/notifications';
 import { useGlobalSettings } from '../../app/settings';

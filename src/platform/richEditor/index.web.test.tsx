@@ -233,6 +233,7 @@ describe('the toolbar', () => {
         actions={[editorActions.setBold]}
         style={{ flex: 1 }}
         testID="bar"
+        {...TINTS}
       />,
       nodeMock,
     );
