@@ -7,6 +7,7 @@ import { normalisePath, type Route } from '../http';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { catalogRoutes } from './catalog';
+import { composerControlRoutes, composerRoutes } from './composer';
 import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
@@ -47,7 +48,9 @@ export const routes: readonly Route[] = [
   ...shopifyRoutes,
   ...fastReplyRoutes,
   ...templateRoutes,
+  ...composerRoutes,
   ...controlRoutes,
+  ...composerControlRoutes,
 ];
 
 export type RouteMatch =
