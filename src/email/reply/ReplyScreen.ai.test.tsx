@@ -58,7 +58,12 @@ test('the finished draft replaces the editor at once, then the signature and the
   act(() => starts[0].onSubscribed?.());
   // On iOS (and in the browser) the caret goes to the start first.
   expect(page.scripts.at(-1)).toBe(caretToEdgeScript('start'));
-  act(() => starts[0].onDraft({ html: '<p>Your parcel<script>x()</script> is on its way.</p>' }));
+  act(() =>
+    starts[0].onDraft({
+      text: 'Your parcel is on its way.',
+      html: '<p>Your parcel<script>x()</script> is on its way.</p>',
+    }),
+  );
   await pass(0);
   const draft = '<p>Your parcel is on its way.</p>';
   expect(page.calls.at(-2)).toEqual({
