@@ -315,3 +315,29 @@ test('from a live chat the visitor gets an e-mail with the transcript link, whic
   const thread = page.getByTestId('panel3-screen').filter({ visible: true });
   await expect(thread.getByText(`#${created.id} Your chat with us`)).toBeVisible();
 });
+
+test('"Reply with AI" on an e-mail puts the AI draft above the signature, ready to send', async ({
+  page,
+  standin,
+}) => {
+  const { id } = answerableEmail(standin);
+  await openConversationBySearch(page, standin, id);
+  await page
+    .getByRole('button', { name: 'Reply with AI', exact: true })
+    .filter({ visible: true })
+    .click();
+  const screen = replyScreen(page);
+  const body = bodyOf(screen);
+  await expect(body.locator('strong', { hasText: 'Your order' })).toBeVisible();
+  await expect(body).toContainText('You will get the tracking link by e-mail.');
+  await expect(body).toContainText('Asha');
+  await expect(body.locator('[data-editor-message="onBlockQuoteClick"]')).toBeVisible();
+
+  const since = await latestSeq(standin);
+  await screen.getByRole('button', { name: 'Send', exact: true }).click();
+  const sent = jsonBodyOf(
+    await waitForRequest(standin, REPLY_PATH, { method: 'POST', since }),
+  ) as EmailPayload;
+  expect(sent.attributes.latest_message_html_text).toContain('<strong>Your order</strong>');
+  await expect(page.getByText('Reply sent!')).toBeVisible();
+});
