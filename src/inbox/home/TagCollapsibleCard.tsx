@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
+import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
 import type { Panel1Data } from '../../app/model';
 import { CardRow } from './CardRow';
@@ -56,7 +57,7 @@ export function TagCollapsibleCard({ data, navigation }: TagCollapsibleCardProps
                 <Ionicons
                   name="pricetag-outline"
                   size={16}
-                  color="#6b6b76"
+                  color={colors.mist45}
                   style={styles.mirrored}
                 />
               }
