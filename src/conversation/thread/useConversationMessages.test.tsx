@@ -425,3 +425,23 @@ test('with fifty pages loaded, a new block asks for one page and keeps all 150 b
   expect(hook.service.served).toEqual(['page 1001 1']);
   expect(ids(hook.result.current.messages)).toEqual(sampleThread(151, 151).map((b) => b.id));
 });
+
+test('a conversation opened again shows its cached blocks at once and asks for its newest page', async () => {
+  const first = await renderThread();
+  await loadPages(first, 2);
+  first.unmount();
+  first.service.served.length = 0;
+  first.service.prepend('1001', sampleBlock(110));
+  const release = first.service.hold('page 1');
+  const again = renderHook(() => useConversationMessages(1001), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ConversationProviders cache={first.cache}>{children}</ConversationProviders>
+    ),
+  });
+  expect(ids(again.result.current.messages)).toEqual([109, 108, 107, 106, 105, 104]);
+  release();
+  await waitFor(() => expect(ids(again.result.current.messages)[0]).toBe(110));
+  await settle();
+  expect(first.service.served).toEqual(['page 1001 1']);
+  expect(ids(again.result.current.messages)).toEqual([110, 109, 108, 107, 106, 105, 104]);
+});

@@ -136,7 +136,7 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
       onError: waiters.settle,
     },
   );
-  const latest = useLatest({
+  const latestRef = useLatest({
     data,
     size,
     error,
@@ -152,7 +152,7 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
   const refresh = useCallback(
     (keys: readonly string[]) =>
       quietly(async () => {
-        const { data: pages, entryKey: entry, mutate: change } = latest.current;
+        const { data: pages, entryKey: entry, mutate: change } = latestRef.current;
         if (pages === undefined) {
           await change();
           return;
@@ -164,17 +164,17 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
         });
         await settled;
       }),
-    [latest, waiters],
+    [latestRef, waiters],
   );
 
   const messagesMutate = useCallback(() => {
-    const { firstKey: first } = latest.current;
+    const { firstKey: first } = latestRef.current;
     return first === null ? Promise.resolve() : refresh([first]);
-  }, [latest, refresh]);
+  }, [latestRef, refresh]);
 
   const refreshBlock = useCallback(
     (blockId: unknown) => {
-      const { data: pages, firstKey: first, getKey: keyOf } = latest.current;
+      const { data: pages, firstKey: first, getKey: keyOf } = latestRef.current;
       if (first === null) return Promise.resolve();
       const named = blockId === null || blockId === undefined ? undefined : String(blockId);
       const at = (pages ?? []).findIndex((page) =>
@@ -182,12 +182,12 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
       );
       return refresh([(at > 0 ? keyOf(at) : null) ?? first]);
     },
-    [latest, refresh],
+    [latestRef, refresh],
   );
 
   const setLocally = useCallback<Panel3Pages['setLocally']>(
     async (change) => {
-      const { entryKey: entry, getKey: keyOf, mutate: replace } = latest.current;
+      const { entryKey: entry, getKey: keyOf, mutate: replace } = latestRef.current;
       const state = cache.get(entry);
       // A local change makes the cache drop the answers of a fetch under way.
       const overlapping = state?.isValidating === true;
@@ -208,18 +208,24 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
       }
       return overlapping;
     },
-    [cache, latest, setEntry],
+    [cache, latestRef, setEntry],
   );
+
+  // A conversation opened again shows its cached pages at once and asks
+  // for its newest blocks: they may have changed while it was closed.
+  useEffect(() => {
+    if (cache.get(entryKey)?.data !== undefined) void messagesMutate();
+  }, [cache, entryKey, messagesMutate]);
 
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
 
   const loadMoreMessages = useCallback(() => {
-    const { data: pages, size: count, firstKey: key, setSize: grow } = latest.current;
+    const { data: pages, size: count, firstKey: key, setSize: grow } = latestRef.current;
     if (!pages) return;
     if (pages.length < count) {
       // While a counted page is on its way, repeated calls ask for nothing
       // more; a page that failed counts as the last.
-      if (latest.current.error !== undefined && !latest.current.isValidating) setLoadingFor(null);
+      if (latestRef.current.error !== undefined && !latestRef.current.isValidating) setLoadingFor(null);
       return;
     }
     setLoadingFor(null);
@@ -228,7 +234,7 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
     grow(count + 1).catch(() => {
       // A failed page is the entry's error; it counts as the last.
     });
-  }, [latest]);
+  }, [latestRef]);
 
   return useMemo(
     () => ({
