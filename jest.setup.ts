@@ -41,3 +41,4 @@ jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/filePicker', () => require('./src/platform/filePicker/memory'));
 jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/memory'));
 jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/memory'));
+jest.mock('./src/platform/webFrame', () => require('./src/platform/webFrame/memory'));

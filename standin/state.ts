@@ -19,6 +19,8 @@ export interface StandinState {
   readonly faults: FaultList;
   readonly log: RequestLog;
   readonly passwordResets: PasswordResets;
+  /** The clock the sample data's times are set back from. */
+  now(): Date;
   /**
    * Back to the sample data, no forced answers, no reset links and an
    * empty log. Issued tokens stay valid unless `sessions` is set, so an app
@@ -51,6 +53,7 @@ export function createState(
     faults,
     log,
     passwordResets,
+    now,
     reset(options = {}) {
       state.data = createSampleData(now());
       faults.clear();

@@ -21,6 +21,7 @@ import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
 import { shopifyRoutes } from './shopify';
 import { statusRoutes } from './status';
+import { templateRoutes } from './templates';
 import { threadRoutes } from './thread';
 import { ticketDialogRoutes } from './ticketDialogs';
 
@@ -43,6 +44,7 @@ export const routes: readonly Route[] = [
   ...optoutRoutes,
   ...shopifyRoutes,
   ...fastReplyRoutes,
+  ...templateRoutes,
   ...controlRoutes,
 ];
 

@@ -6,6 +6,7 @@ import { Panel4Screen } from '../../customer/screen';
 import { Panel2Screen } from '../../inbox/list';
 import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
+import { ComposeWhatsapp, WhatsappTemplate } from '../../whatsapp_templates';
 import { InAppBrowser } from '../browser/InAppBrowser';
 import { screenDataLayout } from '../dataCache';
 import { LoginScreen } from '../login/LoginScreen';
@@ -37,6 +38,8 @@ export function AppNavigator() {
         <Stack.Screen name="Panel2" component={Panel2Screen} />
         <Stack.Screen name="Panel3" component={Panel3Screen} />
         <Stack.Screen name="Panel4" component={Panel4Screen} />
+        <Stack.Screen name="WhatsappTemplate" component={WhatsappTemplate} />
+        <Stack.Screen name="ComposeWhatsapp" component={ComposeWhatsapp} />
         <Stack.Screen name="Notification" component={NotificationScreen} />
         <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
