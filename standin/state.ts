@@ -30,6 +30,9 @@ export interface StandinState {
   /** Sends a real-time event; gives how many connections received it. */
   trigger(channel: string, event: string, data: unknown, options?: TriggerOptions): number;
   realtimeConnections(): ConnectionInfo[];
+  /** Drops the live connections and holds new ones until `restoreRealtime`. */
+  dropRealtime(): void;
+  restoreRealtime(): void;
   agentById(id: number): AgentRecord | undefined;
   agentByEmail(email: string): AgentRecord | undefined;
 }
@@ -60,6 +63,8 @@ export function createState(
     },
     trigger: (channel, event, data, options) => hub.trigger(channel, event, data, options),
     realtimeConnections: () => hub.connections(),
+    dropRealtime: () => hub.drop(),
+    restoreRealtime: () => hub.restore(),
     agentById: (id) => state.data.agents.find((agent) => agent.id === id),
     agentByEmail: (email) =>
       state.data.agents.find((agent) => agent.email.toLowerCase() === email.toLowerCase()),

@@ -9,6 +9,7 @@ import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
 import { ComposeWhatsapp, WhatsappTemplate } from '../../whatsapp_templates';
 import { InAppBrowser } from '../browser/InAppBrowser';
+import { screenDataLayout } from '../dataCache';
 import { LoginScreen } from '../login/LoginScreen';
 import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
@@ -21,11 +22,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Every route: no header bar and no transition animation.
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
-/** The stack of routes; screens join it as they are built. The first route is "Login". */
+/**
+ * The stack of routes; screens join it as they are built. The first route is
+ * "Login". Each screen's data revalidates after a gap only while it is shown.
+ */
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={screenOptions}
+        screenLayout={screenDataLayout}
+      >
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Panel1" component={Panel1Screen} />
         <Stack.Screen name="Panel2" component={Panel2Screen} />
