@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { ATTACHMENT_PATH } from '../../app/attachments';
 import { usePanel1Context } from '../../app/state';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
+import { panel1Fixture } from '../../testing/accountFixtures';
+import { api, http, HttpResponse } from '../../testing/httpRecorder';
 import { memoryToast } from '../../testing/resetDoubles';
 import { AUTOCOMPLETE_PATH } from '../recipients/useAddressSuggestions';
 import { SIGNATURES_PATH } from '../shared/requests';
@@ -243,6 +245,17 @@ describe('a reload of the account data', () => {
   }
 
   test('places the signature again only while the body is empty', async () => {
+    // Each load of the account data brings new counts.
+    let loads = 0;
+    recorder.use(
+      http.get(api('/dashboardapi/panel1/v2'), () => {
+        loads += 1;
+        return HttpResponse.json({
+          ...panel1Fixture,
+          logged_in_user: { ...panel1Fixture.logged_in_user, open_count: loads },
+        });
+      }),
+    );
     await renderReply(
       recorder,
       { panel2data: emailConversation(), panel3data: inboundEmail(), type: 'reply' },
