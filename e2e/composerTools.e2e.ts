@@ -192,6 +192,10 @@ test('a private reply to a Facebook comment opens the new conversation', async (
 
   const overlay = page.getByTestId('private-reply');
   await expect(overlay.getByText('Send Messenger DM')).toBeVisible();
+  // The drawer slides away as the overlay slides in; when its sheet goes, the
+  // browser hands the focus back to the long-pressed message. An agent starts
+  // typing after that, and so does this flow.
+  await expect(page.getByTestId('bottom-drawer')).toHaveCount(0);
   await overlay.locator('iframe').first().contentFrame().locator('.pell-content').click();
   await page.keyboard.type('We have sent you the details privately.');
   const since = await latestSeq(standin);

@@ -65,7 +65,9 @@ export function startAiDraftExchange(
   };
 
   const fail = (message: string) => {
-    if (end()) showToast(message);
+    if (!end()) return;
+    showToast(message);
+    start.onFailed?.();
   };
 
   const showDraftResponse = (errorChunk?: DraftResponseChunk) => {

@@ -43,4 +43,10 @@ export interface AiDraftCallbacks {
   onSubscribed?(): void;
   /** The stream ended: the ordered, joined draft. */
   onDraft(result: AiDraftResult): void;
+  /**
+   * The exchange ended without a draft (a refused request, a chunk without
+   * a place, no live connection); its toast is shown. Not called when the
+   * draft is released or cancelled.
+   */
+  onFailed?(): void;
 }

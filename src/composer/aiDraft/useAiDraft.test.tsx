@@ -39,6 +39,7 @@ const conversation = {
 
 const drafts: AiDraftResult[] = [];
 const subscribed: string[] = [];
+const failed: string[] = [];
 
 function Host({ integrationId }: { integrationId?: number }) {
   const { generating, generateDraftResponse, cancel } = useAiDraft();
@@ -54,6 +55,7 @@ function Host({ integrationId }: { integrationId?: number }) {
             integrationId,
             onSubscribed: () => subscribed.push('ready'),
             onDraft: (draft) => drafts.push(draft),
+            onFailed: () => failed.push('failed'),
           })
         }
       />
@@ -77,6 +79,7 @@ function Screen({ on = true, integrationId }: { on?: boolean; integrationId?: nu
 async function renderHost(props: { on?: boolean; integrationId?: number } = {}) {
   drafts.length = 0;
   subscribed.length = 0;
+  failed.length = 0;
   render(<Screen {...props} />);
   await screen.findByLabelText('Ask AI');
   // The account's settings land.
@@ -217,6 +220,7 @@ describe('failures', () => {
     act(() => channel.emit('ai_draft_response', chunk));
     expect(memoryToast.messages()).toEqual([toast]);
     expect(drafts).toEqual([]);
+    expect(failed).toEqual(['failed']);
     expect(generating()).toBe('false');
     expect(draftChannels()).toHaveLength(0);
   });
@@ -235,6 +239,7 @@ describe('failures', () => {
     press('Ask AI');
     confirmSubscription(await draftChannel());
     await waitFor(() => expect(memoryToast.messages()).toEqual([toast]));
+    expect(failed).toEqual(['failed']);
     expect(generating()).toBe('false');
     expect(draftChannels()).toHaveLength(0);
   });
@@ -275,6 +280,7 @@ describe('release', () => {
     expect(generating()).toBe('false');
     streamChunks(channel, { order: 0, message: 'late', eof: true });
     expect(drafts).toEqual([]);
+    expect(failed).toEqual([]);
   });
 
   test('closing the screen releases the channel', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { EventBus } from '../../app/eventBus';
+import { useLatest } from '../../app/hooks';
 import { RTEUtil, type EditorRef } from '../editor';
 import type { AiDraftConversation } from './types';
 import { useAiDraft } from './useAiDraft';
@@ -12,6 +13,8 @@ export interface ComposerAiDraftInputs {
   integrationId: number | string | null | undefined;
   fullScreenMode: boolean;
   setFullScreenMode(on: boolean): void;
+  /** The editor's HTML held by the composer, or null for none. */
+  content: string | null;
   setContent(content: string | null): void;
 }
 
@@ -27,29 +30,40 @@ export interface ComposerAiDraft {
 /**
  * The chat composer's AI draft: once the draft's channel is ready the editor
  * is emptied and the composer fills the screen, and the finished draft is
- * typed in. The reply area's "GENERATE_AI_RESPONSE" starts one like the
- * button does.
+ * typed in. A draft that fails gives back what the editor held, unless the
+ * agent has typed since. The reply area's "GENERATE_AI_RESPONSE" starts one
+ * like the button does.
  */
 export function useComposerAiDraft(inputs: ComposerAiDraftInputs): ComposerAiDraft {
   const { editorRef, conversation, integrationId, fullScreenMode, setFullScreenMode, setContent } =
     inputs;
+  const content = useLatest(inputs.content);
   const aiDraft = useAiDraft();
   const typing = useDraftTyping(editorRef, setContent);
   const { generateDraftResponse: generate } = aiDraft;
   const { startTypingResponse } = typing;
 
   const generateDraftResponse = useCallback(() => {
+    let before: string | null = null;
     generate({
       conversation,
       integrationId,
       onSubscribed: () => {
+        before = content.current;
         setContent(null);
         RTEUtil.setContentHTML(editorRef, '');
         if (!fullScreenMode) setFullScreenMode(true);
       },
       onDraft: ({ html }) => startTypingResponse(html, AI_TYPING_INTERVAL_MS),
+      onFailed: () => {
+        const now = content.current;
+        if (before === null || (now !== null && now !== '')) return;
+        setContent(before);
+        RTEUtil.setContentHTML(editorRef, before);
+      },
     });
   }, [
+    content,
     generate,
     conversation,
     integrationId,

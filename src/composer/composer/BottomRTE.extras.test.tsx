@@ -66,6 +66,41 @@ describe('AI drafts', () => {
     expect(service.draftSaves().length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['the draft request is refused', 500, []],
+    ['a chunk has no place in the draft', 200, [{ order: -1, message: '', eof: false }]],
+  ])('when %s, the editor gets back what the agent had typed', async (_case, status, chunks) => {
+    answerDraftRequests(service.recorder, status);
+    await renderComposer(service.recorder, record('facebook_messenger'));
+    typeInEditor('<div>old words</div>');
+    fireEvent.press(screen.getByTestId('composer-ai-draft'));
+    const channel = await draftChannel();
+    confirmSubscription(channel);
+    await pass(10);
+    streamChunks(channel, ...chunks);
+    await pass(10);
+    expect(memoryToast.messages().length).toBeGreaterThan(0);
+    expect(editor().html).toBe('<div>old words</div>');
+    expect(tool('composer-ai-draft')).toBeTruthy();
+    // What goes out is what came back.
+    await pass(1010);
+    expect(JSON.stringify(service.draftSaves().at(-1)?.json)).toContain('old words');
+  });
+
+  test('a failed draft keeps what the agent typed while it ran', async () => {
+    answerDraftRequests(service.recorder, 200);
+    await renderComposer(service.recorder, record('facebook_messenger'));
+    typeInEditor('<div>old words</div>');
+    fireEvent.press(screen.getByTestId('composer-ai-draft'));
+    const channel = await draftChannel();
+    confirmSubscription(channel);
+    await pass(10);
+    typeInEditor('<div>new words</div>');
+    streamChunks(channel, { order: -1, message: '', eof: false });
+    await pass(10);
+    expect(editor().html).toBe('<div>new words</div>');
+  });
+
   test('"GENERATE_AI_RESPONSE" starts a draft like the button; the clear button stops its typing', async () => {
     answerDraftRequests(service.recorder);
     await renderComposer(service.recorder, record('facebook_messenger'));

@@ -134,6 +134,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     integrationId: storeIntegration?.id,
     fullScreenMode,
     setFullScreenMode,
+    content: held.content,
     setContent: held.setContent,
   });
 
