@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
-import { Loader } from '../../app/widgets';
+import { Loader, OverlayModal } from '../../app/widgets';
 import {
   CONFIRM,
   DISCARD,
@@ -25,106 +25,94 @@ import { useAddProducts } from './useAddProducts';
 export function AddProducts(props: AddProductsProps) {
   const picker = useAddProducts(props);
   return (
-    <Modal
+    <OverlayModal
       visible={props.isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={picker.discard}
+      onClose={picker.discard}
+      backdropLabel="Close catalog"
+      frameStyle={styles.frame}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={picker.discard}
-        accessibilityLabel="Close catalog"
-      >
-        <Pressable style={styles.card} testID="catalog-picker">
-          <Text style={styles.title} accessibilityRole="header">
-            {PICKER_TITLE}
+      <View style={styles.card} testID="catalog-picker">
+        <Text style={styles.title} accessibilityRole="header">
+          {PICKER_TITLE}
+        </Text>
+        <View style={styles.kindRow}>
+          <KindPicker kind={picker.kind} onChange={picker.setKind} />
+          <Text style={styles.count} testID="catalog-count">
+            {`${picker.selectedCount} / ${picker.products.length} Product`}
           </Text>
-          <View style={styles.kindRow}>
-            <KindPicker kind={picker.kind} onChange={picker.setKind} />
-            <Text style={styles.count} testID="catalog-count">
-              {`${picker.selectedCount} / ${picker.products.length} Product`}
-            </Text>
-          </View>
-          {picker.kind === 'multi-product' ? (
-            <View>
-              <Text style={styles.label}>{TITLE_LABEL}</Text>
-              <TextInput
-                value={picker.title}
-                onChangeText={picker.onTitleChange}
-                placeholder={TITLE_PLACEHOLDER}
-                accessibilityLabel={TITLE_LABEL}
-                style={styles.field}
-              />
-            </View>
-          ) : null}
-          <View style={styles.search}>
+        </View>
+        {picker.kind === 'multi-product' ? (
+          <View>
+            <Text style={styles.label}>{TITLE_LABEL}</Text>
             <TextInput
-              value={picker.searchText}
-              onChangeText={picker.onSearchChange}
-              placeholder={SEARCH_PLACEHOLDER}
-              accessibilityLabel={SEARCH_PLACEHOLDER}
-              style={styles.searchInput}
+              value={picker.title}
+              onChangeText={picker.onTitleChange}
+              placeholder={TITLE_PLACEHOLDER}
+              accessibilityLabel={TITLE_LABEL}
+              style={styles.field}
             />
-            <MaterialCommunityIcons name="magnify" size={20} color={colors.gray48} />
           </View>
-          <View style={styles.header}>
-            <Text style={styles.headerName}>{NAME_HEADER}</Text>
-            <Text style={styles.headerFacts}>{FACTS_HEADER}</Text>
-          </View>
-          <View style={styles.list}>
-            {picker.loading ? (
-              <Loader />
-            ) : picker.products.length > 0 ? (
-              <FlatList
-                data={picker.products}
-                keyExtractor={(product) => String(product.id)}
-                renderItem={({ item }) => (
-                  <ProductRow
-                    product={item}
-                    selectedProducts={picker.selectedProducts}
-                    setSelectedProducts={picker.setSelectedProducts}
-                  />
-                )}
-                onEndReached={picker.loadMoreProducts}
-                onEndReachedThreshold={0.5}
-                ListFooterComponent={
-                  picker.hasMore ? <Text style={styles.more}>{LOADING_MORE}</Text> : null
-                }
-                testID="catalog-list"
-              />
-            ) : (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>{NO_PRODUCTS}</Text>
-              </View>
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable onPress={picker.discard} accessibilityRole="button" style={styles.discard}>
-              <Text style={styles.discardText}>{DISCARD}</Text>
-            </Pressable>
-            <Pressable
-              onPress={picker.onAddProducts}
-              accessibilityRole="button"
-              style={styles.confirm}
-            >
-              <Text style={styles.confirmText}>{CONFIRM}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        ) : null}
+        <View style={styles.search}>
+          <TextInput
+            value={picker.searchText}
+            onChangeText={picker.onSearchChange}
+            placeholder={SEARCH_PLACEHOLDER}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+            style={styles.searchInput}
+          />
+          <MaterialCommunityIcons name="magnify" size={20} color={colors.gray48} />
+        </View>
+        <View style={styles.header}>
+          <Text style={styles.headerName}>{NAME_HEADER}</Text>
+          <Text style={styles.headerFacts}>{FACTS_HEADER}</Text>
+        </View>
+        <View style={styles.list}>
+          {picker.loading ? (
+            <Loader />
+          ) : picker.products.length > 0 ? (
+            <FlatList
+              data={picker.products}
+              keyExtractor={(product) => String(product.id)}
+              renderItem={({ item }) => (
+                <ProductRow
+                  product={item}
+                  selectedProducts={picker.selectedProducts}
+                  setSelectedProducts={picker.setSelectedProducts}
+                />
+              )}
+              onEndReached={picker.loadMoreProducts}
+              onEndReachedThreshold={0.5}
+              ListFooterComponent={
+                picker.hasMore ? <Text style={styles.more}>{LOADING_MORE}</Text> : null
+              }
+              testID="catalog-list"
+            />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{NO_PRODUCTS}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable onPress={picker.discard} accessibilityRole="button" style={styles.discard}>
+            <Text style={styles.discardText}>{DISCARD}</Text>
+          </Pressable>
+          <Pressable
+            onPress={picker.onAddProducts}
+            accessibilityRole="button"
+            style={styles.confirm}
+          >
+            <Text style={styles.confirmText}>{CONFIRM}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.scrim,
-    padding: 12,
-  },
+  frame: { padding: 12 },
   card: {
     width: '100%',
     maxWidth: 520,

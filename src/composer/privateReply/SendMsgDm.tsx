@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { sanitizeEditorHtml } from '../../app/html';
-import { Loader } from '../../app/widgets';
+import { Loader, OverlayModal } from '../../app/widgets';
 import { RichEditor, type RichEditorHandle } from '../../platform/richEditor';
 import { MessageHtml } from '../../thread/html';
 import { AttachmentRows } from '../attachments';
@@ -81,111 +80,105 @@ export function SendMsgDm({ fitToWindow, ...props }: SendMsgDmProps & { fitToWin
     typeof block?.attributes?.plain_text === 'string' ? block.attributes.plain_text : '';
   const forFacebook = props.panel2data?.support_channel?.type === 'facebook_comment';
   return (
-    <Modal
+    <OverlayModal
       visible={props.visibleSendDm}
-      transparent
+      onClose={reply.closeKeeping}
+      placement="bottom"
       animationType="slide"
-      onRequestClose={reply.closeKeeping}
+      backdropLabel="Close overlay"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={reply.closeKeeping}
-        accessibilityLabel="Close overlay"
-      >
-        <Pressable style={styles.sheet} testID="private-reply">
-          <FastReply
-            showFastReply={reply.showFastReply}
-            setShowFastReply={reply.setShowFastReply}
-            insertTemp={reply.insertTemp}
-          />
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {OVERLAY_TITLE}
-            </Text>
-            <Pressable
-              onPress={reply.closeEmptyingText}
-              accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.gray27} />
-            </Pressable>
-          </View>
-          <ScrollView
-            style={styles.body}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={Keyboard.dismiss}
+      <View style={styles.sheet} testID="private-reply">
+        <FastReply
+          showFastReply={reply.showFastReply}
+          setShowFastReply={reply.setShowFastReply}
+          insertTemp={reply.insertTemp}
+        />
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {OVERLAY_TITLE}
+          </Text>
+          <Pressable
+            onPress={reply.closeEmptyingText}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            hitSlop={8}
           >
-            <View style={styles.comment} testID="private-reply-comment">
-              <View style={styles.avatar}>
-                <Text style={styles.initials}>{sender?.initials ?? ''}</Text>
-              </View>
-              <View style={[styles.commentBody, fitToWindow ? { maxWidth: width - 96 } : null]}>
-                <Text style={styles.name}>{sender?.name ?? ''}</Text>
-                <MessageHtml html={commentHtml} />
-                <Text style={styles.time}>{commentTime(block?.source_timestamp)}</Text>
-              </View>
+            <MaterialCommunityIcons name="close" size={22} color={colors.gray27} />
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.body}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+        >
+          <View style={styles.comment} testID="private-reply-comment">
+            <View style={styles.avatar}>
+              <Text style={styles.initials}>{sender?.initials ?? ''}</Text>
             </View>
-            {props.visibleSendDm ? (
-              <RichEditor
-                ref={editorRef}
-                initialContentHTML={startHtml}
-                sanitize={sanitizeEditorHtml}
-                placeholder={EDITOR_PLACEHOLDER}
-                pasteAsPlainText
-                autoCapitalize="on"
-                autoCorrect
-                useContainer={false}
-                style={styles.editor}
-                onChange={reply.setHtml}
-                testID="private-reply-editor"
-              />
-            ) : null}
-            <View style={styles.tools}>
-              <ToolButton
-                icon="lightning-bolt"
-                label={FAST_REPLY_LABEL}
-                onPress={() => reply.setShowFastReply(!reply.showFastReply)}
-              />
-              {forFacebook ? (
-                <>
-                  <ToolButton
-                    icon="image-outline"
-                    label={PICTURE_LABEL}
-                    onPress={reply.launchImgLibrary}
-                  />
-                  <ToolButton icon="paperclip" label={ATTACH_LABEL} onPress={reply.pickDocument} />
-                </>
-              ) : null}
+            <View style={[styles.commentBody, fitToWindow ? { maxWidth: width - 96 } : null]}>
+              <Text style={styles.name}>{sender?.name ?? ''}</Text>
+              <MessageHtml html={commentHtml} />
+              <Text style={styles.time}>{commentTime(block?.source_timestamp)}</Text>
             </View>
-            {reply.uploading ? <Loader /> : null}
-            <AttachmentRows
-              attachments={reply.attachments}
-              uploading={false}
-              recorder={false}
-              removeAttachment={reply.removeAttachment}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable
-              onPress={reply.sendPayload}
-              disabled={reply.sending}
-              accessibilityRole="button"
-              accessibilityLabel={SEND_LABEL}
-              accessibilityState={{ disabled: reply.sending }}
-              style={[styles.send, reply.sending ? styles.sendDisabled : null]}
-            >
-              <Text style={styles.sendText}>{SEND_LABEL}</Text>
-            </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+          {props.visibleSendDm ? (
+            <RichEditor
+              ref={editorRef}
+              initialContentHTML={startHtml}
+              sanitize={sanitizeEditorHtml}
+              placeholder={EDITOR_PLACEHOLDER}
+              pasteAsPlainText
+              autoCapitalize="on"
+              autoCorrect
+              useContainer={false}
+              style={styles.editor}
+              onChange={reply.setHtml}
+              testID="private-reply-editor"
+            />
+          ) : null}
+          <View style={styles.tools}>
+            <ToolButton
+              icon="lightning-bolt"
+              label={FAST_REPLY_LABEL}
+              onPress={() => reply.setShowFastReply(!reply.showFastReply)}
+            />
+            {forFacebook ? (
+              <>
+                <ToolButton
+                  icon="image-outline"
+                  label={PICTURE_LABEL}
+                  onPress={reply.launchImgLibrary}
+                />
+                <ToolButton icon="paperclip" label={ATTACH_LABEL} onPress={reply.pickDocument} />
+              </>
+            ) : null}
+          </View>
+          {reply.uploading ? <Loader /> : null}
+          <AttachmentRows
+            attachments={reply.attachments}
+            uploading={false}
+            recorder={false}
+            removeAttachment={reply.removeAttachment}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable
+            onPress={reply.sendPayload}
+            disabled={reply.sending}
+            accessibilityRole="button"
+            accessibilityLabel={SEND_LABEL}
+            accessibilityState={{ disabled: reply.sending }}
+            style={[styles.send, reply.sending ? styles.sendDisabled : null]}
+          >
+            <Text style={styles.sendText}>{SEND_LABEL}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 14,

@@ -56,6 +56,15 @@ export function usePrivateReply(
   const [inFlight, setInFlight] = useState(0);
   const [showFastReply, setShowFastReply] = useState(false);
   const [sending, setSending] = useState(false);
+  // A toast for after the overlay has closed: its own toast host goes with it.
+  const closedNotice = useRef<string | null>(null);
+  const { visibleSendDm } = props;
+  useEffect(() => {
+    const notice = closedNotice.current;
+    if (notice === null || visibleSendDm) return;
+    closedNotice.current = null;
+    showToast(notice);
+  }, [visibleSendDm]);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -152,9 +161,10 @@ export function usePrivateReply(
             setHtmlState(null);
             setAttachments([]);
           }
+          if (latest.current.visibleSendDm) closedNotice.current = SENT_TOAST;
+          else showToast(SENT_TOAST);
           toggleSendMsgDm(false);
           toggleBottomDrawer(false);
-          showToast(SENT_TOAST);
           if (sent.conversationId !== undefined) {
             const params = { conversation_id: sent.conversationId };
             // A new screen for the new conversation: this one keeps its own.

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
@@ -8,6 +8,7 @@ import { uploadAccountFile } from '../../app/attachments';
 import type { Attachment } from '../../app/model';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '../../app/storage';
 import { getFileName, showToast } from '../../app/utils';
+import { OverlayModal } from '../../app/widgets';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { addSticker, readStickers, STICKER_TYPES } from './stickerList';
 import { UploadButton } from './UploadButton';
@@ -73,71 +74,55 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
   }, []);
 
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setVisible(false)}
+      onClose={() => setVisible(false)}
+      backdropLabel="Close stickers"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setVisible(false)}
-        accessibilityLabel="Close stickers"
-      >
-        <Pressable style={styles.card} testID="sticker-picker">
-          <View style={styles.header}>
-            <Text style={styles.title}>Stickers</Text>
-            <Pressable
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.gray27} />
-            </Pressable>
+      <View style={styles.card} testID="sticker-picker">
+        <View style={styles.header}>
+          <Text style={styles.title}>Stickers</Text>
+          <Pressable
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={colors.gray27} />
+          </Pressable>
+        </View>
+        {stickers.length === 0 ? (
+          <View style={styles.center}>
+            <UploadButton onUploadHandler={() => void onUploadHandler()} isUploading={uploading} />
           </View>
-          {stickers.length === 0 ? (
-            <View style={styles.center}>
+        ) : (
+          <>
+            <View style={styles.grid}>
               <UploadButton
                 onUploadHandler={() => void onUploadHandler()}
                 isUploading={uploading}
               />
-            </View>
-          ) : (
-            <>
-              <View style={styles.grid}>
-                <UploadButton
-                  onUploadHandler={() => void onUploadHandler()}
-                  isUploading={uploading}
+              {[...stickers].reverse().map((sticker) => (
+                <Image
+                  key={String(sticker.id)}
+                  source={{ uri: sticker.file, cache: 'force-cache' }}
+                  style={styles.sticker}
+                  accessibilityLabel={sticker.file_name}
+                  testID="sticker"
                 />
-                {[...stickers].reverse().map((sticker) => (
-                  <Image
-                    key={String(sticker.id)}
-                    source={{ uri: sticker.file, cache: 'force-cache' }}
-                    style={styles.sticker}
-                    accessibilityLabel={sticker.file_name}
-                    testID="sticker"
-                  />
-                ))}
-              </View>
-              <Text style={styles.note}>
-                <Text style={styles.bold}>Note:</Text> You can add upto 5 stickers.
-              </Text>
-            </>
-          )}
-        </Pressable>
-      </Pressable>
-    </Modal>
+              ))}
+            </View>
+            <Text style={styles.note}>
+              <Text style={styles.bold}>Note:</Text> You can add upto 5 stickers.
+            </Text>
+          </>
+        )}
+      </View>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.scrim,
-  },
   card: {
     width: '90%',
     maxWidth: 420,

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
-import { ToastHost } from '../../platform/toast';
+import { OverlayModal } from '../../app/widgets';
 
 export interface AttachmentModalProps {
   showModal: boolean;
@@ -26,54 +26,40 @@ export function AttachmentModal({
   fromFiles,
 }: AttachmentModalProps) {
   return (
-    <Modal
+    <OverlayModal
       visible={showModal}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setShowModal(false)}
+      onClose={() => setShowModal(false)}
+      placement="bottom"
+      backdropTestID="choose-from-backdrop"
     >
-      <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setShowModal(false)}
-          accessibilityLabel="Close"
-          testID="choose-from-backdrop"
-        />
-        <View style={styles.box} testID="choose-from">
-          <Text style={styles.title}>Choose From</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={fromGallery}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel="Open Gallery"
-            >
-              <MaterialCommunityIcons name="image-multiple" size={22} color={PRIMARY_COLOR} />
-              <Text style={styles.buttonText}>Open Gallery</Text>
-            </Pressable>
-            <Pressable
-              onPress={fromFiles}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={FILES_LABEL}
-            >
-              <MaterialCommunityIcons name="folder-open" size={22} color={PRIMARY_COLOR} />
-              <Text style={styles.buttonText}>{FILES_LABEL}</Text>
-            </Pressable>
-          </View>
+      <View style={styles.box} testID="choose-from">
+        <Text style={styles.title}>Choose From</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={fromGallery}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Open Gallery"
+          >
+            <MaterialCommunityIcons name="image-multiple" size={22} color={PRIMARY_COLOR} />
+            <Text style={styles.buttonText}>Open Gallery</Text>
+          </Pressable>
+          <Pressable
+            onPress={fromFiles}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={FILES_LABEL}
+          >
+            <MaterialCommunityIcons name="folder-open" size={22} color={PRIMARY_COLOR} />
+            <Text style={styles.buttonText}>{FILES_LABEL}</Text>
+          </Pressable>
         </View>
       </View>
-      <ToastHost />
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.backdrop,
-  },
   box: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

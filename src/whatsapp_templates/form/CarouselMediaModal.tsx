@@ -1,18 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { getBodyVariabled, PRIMARY_COLOR } from '../../app/constants';
-import { ToastHost } from '../../platform/toast';
+import { OverlayModal } from '../../app/widgets';
 import type { CardUploads } from '../media/types';
 import type {
   GlobalVariable,
@@ -156,104 +148,103 @@ export function CarouselMediaModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.frame}>
-        <View style={[styles.dialog, { height: height * 0.85 }]} testID="carousel-media">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Choose Carousel Media</Text>
-            <Pressable
-              onPress={close}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close carousel media"
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.mist39} />
-            </Pressable>
-          </View>
-          <ScrollView
-            style={styles.cards}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          >
-            {cards.map((card, index) => {
-              const kind = card.headerType ? CARD_KINDS[card.headerType] : undefined;
-              return (
-                <View key={index} style={styles.card} testID={`carousel-card-${index + 1}`}>
-                  <Text style={styles.cardTitle}>{`Card ${index + 1}`}</Text>
-                  <View style={styles.mediaRow}>
-                    <View style={styles.mediaLabel}>
-                      {card.mediaUrl ? (
-                        <Text style={styles.fileName} numberOfLines={1}>
-                          {getFileNameFromUrl(card.mediaUrl)}
-                        </Text>
-                      ) : kind ? (
-                        <View style={templateFormStyles.row}>
-                          <MaterialCommunityIcons
-                            name={kind.icon}
-                            size={18}
-                            color={colors.mist39}
-                          />
-                          <Text style={styles.kind} numberOfLines={2}>
-                            {kind.label}
-                          </Text>
-                        </View>
-                      ) : null}
-                    </View>
-                    <UploadButton
-                      onPress={() => setChooserFor(index)}
-                      uploading={cardUploads.uploading.has(index)}
-                      testID={`card-upload-${index + 1}`}
-                    />
-                  </View>
-                  <TemplateHtml text={card.body} />
-                  {card.variables && card.variables.length > 0 ? (
-                    <View>
-                      <Text style={templateFormStyles.label}>Resolve Body Variables</Text>
-                      <Text style={templateFormStyles.note}>
-                        Only variables whose data is available will be shown in the dropdown.
-                      </Text>
-                      {card.variables.map((variable) => (
-                        <VariableRow
-                          key={variable.variable}
-                          variable={variable}
-                          withPicker={withPicker}
-                          globalVariables={globalVariables}
-                          onChoose={(option, row) =>
-                            operations.onSelectCardVariable(option, variable, index, row)
-                          }
-                          onChangeText={(text) =>
-                            operations.onChangeCardVariable(text, variable, index)
-                          }
-                          testID={`card-${index + 1}-variable-${variable.variable}`}
-                        />
-                      ))}
-                    </View>
-                  ) : null}
-                  {card.buttons.map((button, position) => (
-                    <View key={position}>
-                      <CardButton button={button} />
-                      {button.type === 'visit_website' ? (
-                        <DynamicUrlField
-                          value={card.webUrl}
-                          onChange={(text) => operations.onChangeDynamicURL(text, index)}
-                          testID={`card-${index + 1}-dynamic-url`}
-                        />
-                      ) : null}
-                    </View>
-                  ))}
-                </View>
-              );
-            })}
-          </ScrollView>
+    <OverlayModal
+      visible={visible}
+      onClose={close}
+      closeOnBackdrop={false}
+      frameStyle={styles.frame}
+    >
+      <View style={[styles.dialog, { height: height * 0.85 }]} testID="carousel-media">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Choose Carousel Media</Text>
           <Pressable
             onPress={close}
-            style={[templateFormStyles.primaryButton, styles.save]}
+            hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel="Close carousel media"
           >
-            <Text style={templateFormStyles.primaryButtonText}>Save</Text>
+            <MaterialCommunityIcons name="close" size={22} color={colors.mist39} />
           </Pressable>
         </View>
+        <ScrollView
+          style={styles.cards}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {cards.map((card, index) => {
+            const kind = card.headerType ? CARD_KINDS[card.headerType] : undefined;
+            return (
+              <View key={index} style={styles.card} testID={`carousel-card-${index + 1}`}>
+                <Text style={styles.cardTitle}>{`Card ${index + 1}`}</Text>
+                <View style={styles.mediaRow}>
+                  <View style={styles.mediaLabel}>
+                    {card.mediaUrl ? (
+                      <Text style={styles.fileName} numberOfLines={1}>
+                        {getFileNameFromUrl(card.mediaUrl)}
+                      </Text>
+                    ) : kind ? (
+                      <View style={templateFormStyles.row}>
+                        <MaterialCommunityIcons name={kind.icon} size={18} color={colors.mist39} />
+                        <Text style={styles.kind} numberOfLines={2}>
+                          {kind.label}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  <UploadButton
+                    onPress={() => setChooserFor(index)}
+                    uploading={cardUploads.uploading.has(index)}
+                    testID={`card-upload-${index + 1}`}
+                  />
+                </View>
+                <TemplateHtml text={card.body} />
+                {card.variables && card.variables.length > 0 ? (
+                  <View>
+                    <Text style={templateFormStyles.label}>Resolve Body Variables</Text>
+                    <Text style={templateFormStyles.note}>
+                      Only variables whose data is available will be shown in the dropdown.
+                    </Text>
+                    {card.variables.map((variable) => (
+                      <VariableRow
+                        key={variable.variable}
+                        variable={variable}
+                        withPicker={withPicker}
+                        globalVariables={globalVariables}
+                        onChoose={(option, row) =>
+                          operations.onSelectCardVariable(option, variable, index, row)
+                        }
+                        onChangeText={(text) =>
+                          operations.onChangeCardVariable(text, variable, index)
+                        }
+                        testID={`card-${index + 1}-variable-${variable.variable}`}
+                      />
+                    ))}
+                  </View>
+                ) : null}
+                {card.buttons.map((button, position) => (
+                  <View key={position}>
+                    <CardButton button={button} />
+                    {button.type === 'visit_website' ? (
+                      <DynamicUrlField
+                        value={card.webUrl}
+                        onChange={(text) => operations.onChangeDynamicURL(text, index)}
+                        testID={`card-${index + 1}-dynamic-url`}
+                      />
+                    ) : null}
+                  </View>
+                ))}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          onPress={close}
+          style={[templateFormStyles.primaryButton, styles.save]}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+        >
+          <Text style={templateFormStyles.primaryButtonText}>Save</Text>
+        </Pressable>
       </View>
       <AttachmentModal
         showModal={chooserFor !== null}
@@ -263,19 +254,12 @@ export function CarouselMediaModal({
         fromGallery={() => pick('media')}
         fromFiles={() => pick('any')}
       />
-      <ToastHost />
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-    backgroundColor: colors.backdrop,
-  },
+  frame: { padding: 12 },
   dialog: {
     width: '100%',
     maxWidth: 520,

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { OverlayModal } from '../../app/widgets';
 import { templateFormStyles } from './templateFormStyles';
 
 export interface DropDownProps<Row> {
@@ -67,55 +68,48 @@ export function DropDown<Row>({
           <MaterialCommunityIcons name="chevron-down" size={18} color={colors.mist45} />
         )}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.frame}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="Close list"
-          />
-          <View style={styles.sheet} testID={testID && `${testID}-list`}>
-            <Text style={styles.heading}>{accessibilityLabel}</Text>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {rows.map((row, index) => {
-                const isChosen = index === selectedIndex;
-                return (
-                  <Pressable
-                    key={index}
-                    onPress={() => {
-                      setOpen(false);
-                      onSelect?.(row, index);
-                    }}
-                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isChosen }}
-                    testID={testID && `${testID}-row-${index}`}
-                  >
-                    <Text style={[styles.rowText, isChosen && styles.chosen]} numberOfLines={1}>
-                      {rowText(row)}
+      <OverlayModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        placement="bottom"
+        backdropLabel="Close list"
+      >
+        <View style={styles.sheet} testID={testID && `${testID}-list`}>
+          <Text style={styles.heading}>{accessibilityLabel}</Text>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {rows.map((row, index) => {
+              const isChosen = index === selectedIndex;
+              return (
+                <Pressable
+                  key={index}
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect?.(row, index);
+                  }}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isChosen }}
+                  testID={testID && `${testID}-row-${index}`}
+                >
+                  <Text style={[styles.rowText, isChosen && styles.chosen]} numberOfLines={1}>
+                    {rowText(row)}
+                  </Text>
+                  {rowDetail ? (
+                    <Text style={styles.detail} numberOfLines={1}>
+                      {rowDetail(row)}
                     </Text>
-                    {rowDetail ? (
-                      <Text style={styles.detail} numberOfLines={1}>
-                        {rowDetail(row)}
-                      </Text>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </View>
-      </Modal>
+      </OverlayModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.backdrop,
-  },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

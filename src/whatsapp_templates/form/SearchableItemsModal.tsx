@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../alf';
-import { ToastHost } from '../../platform/toast';
+import { OverlayModal } from '../../app/widgets';
 import { templateFormStyles } from './templateFormStyles';
 
 export interface PickerItem {
@@ -75,88 +74,79 @@ export function SearchableItemsModal<Item extends PickerItem>({
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={18} color={colors.mist45} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.frame}>
-          <View
-            style={[styles.box, { width: width * 0.9, maxHeight: height * 0.6 }]}
-            testID="template-picker-dialog"
-          >
-            <View style={styles.titleRow}>
-              <Text style={styles.title} numberOfLines={1}>
-                {defaultModalTitle}
-              </Text>
-              <Pressable
-                onPress={() => setOpen(false)}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Close modal"
-              >
-                <MaterialCommunityIcons name="close" size={22} color={colors.mist39} />
-              </Pressable>
-            </View>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search..."
-              placeholderTextColor={colors.mist64}
-              autoFocus
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[templateFormStyles.input, styles.search]}
-              accessibilityLabel="Search templates"
-              testID="template-picker-search"
-            />
-            <FlatList
-              data={shown}
-              keyExtractor={(item) => String(item.id)}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              ListEmptyComponent={<Text style={styles.empty}>No results found</Text>}
-              renderItem={({ item }) => {
-                const badge = item.category ? BADGES[item.category] : undefined;
-                return (
-                  <Pressable
-                    onPress={() => {
-                      onItemSelect(item);
-                      setOpen(false);
-                    }}
-                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.name}
-                    testID={`template-row-${item.id}`}
-                  >
-                    <Text style={styles.name} numberOfLines={1}>
-                      {item.name}
-                    </Text>
-                    {badge ? (
-                      <Text
-                        style={[
-                          styles.badge,
-                          { backgroundColor: badge.background, color: badge.color },
-                        ]}
-                      >
-                        {item.category}
-                      </Text>
-                    ) : null}
-                  </Pressable>
-                );
-              }}
-            />
+      <OverlayModal visible={open} onClose={() => setOpen(false)} closeOnBackdrop={false}>
+        <View
+          style={[styles.box, { width: width * 0.9, maxHeight: height * 0.6 }]}
+          testID="template-picker-dialog"
+        >
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1}>
+              {defaultModalTitle}
+            </Text>
+            <Pressable
+              onPress={() => setOpen(false)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close modal"
+            >
+              <MaterialCommunityIcons name="close" size={22} color={colors.mist39} />
+            </Pressable>
           </View>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search..."
+            placeholderTextColor={colors.mist64}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[templateFormStyles.input, styles.search]}
+            accessibilityLabel="Search templates"
+            testID="template-picker-search"
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>No results found</Text>}
+            renderItem={({ item }) => {
+              const badge = item.category ? BADGES[item.category] : undefined;
+              return (
+                <Pressable
+                  onPress={() => {
+                    onItemSelect(item);
+                    setOpen(false);
+                  }}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  testID={`template-row-${item.id}`}
+                >
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  {badge ? (
+                    <Text
+                      style={[
+                        styles.badge,
+                        { backgroundColor: badge.background, color: badge.color },
+                      ]}
+                    >
+                      {item.category}
+                    </Text>
+                  ) : null}
+                </Pressable>
+              );
+            }}
+          />
         </View>
-        <ToastHost />
-      </Modal>
+      </OverlayModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.mist12 },
