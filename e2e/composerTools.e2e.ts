@@ -101,8 +101,8 @@ test('an internal note mentioning a colleague is sent and shows in the thread', 
   await input.pressSequentially('Please check this @Be');
   await page.getByRole('button', { name: 'Mention Ben Carter' }).click();
   await expect(input).toHaveValue('Please check this  @Ben Carter ');
-  await input.press('End');
-  await input.pressSequentially('today');
+  // Typing goes on where the mention ended, in the input the tap left.
+  await page.keyboard.type('today');
 
   const since = await latestSeq(standin);
   await button(page, 'Send comment').click();

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../alf';
@@ -33,6 +34,19 @@ function AgentAvatar({ agent }: { agent: SuggestedAgent }) {
 /** The internal-note input of the reply area, with "@" suggestions of colleagues. */
 export function CommentInput(props: CommentInputProps) {
   const note = useCommentInput(props);
+  // A tap on a suggestion takes the focus in the browser: typing goes on
+  // after the mention, in the input.
+  const input = useRef<TextInput>(null);
+  const refocus = useRef(false);
+  useLayoutEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    input.current?.focus();
+  });
+  const mention = (agent: MentionAgent) => {
+    refocus.current = true;
+    note.tagUserInComment(agent);
+  };
   const loading = props.account === undefined;
   const showList = note.mentioning && (loading || note.suggestions.length > 0);
   return (
@@ -52,7 +66,7 @@ export function CommentInput(props: CommentInputProps) {
               renderItem={({ item }) => (
                 <Pressable
                   style={styles.row}
-                  onPress={() => note.tagUserInComment(item)}
+                  onPress={() => mention(item)}
                   accessibilityRole="button"
                   accessibilityLabel={`Mention ${item.name}`}
                 >
@@ -81,6 +95,7 @@ export function CommentInput(props: CommentInputProps) {
           />
         </Pressable>
         <TextInput
+          ref={input}
           value={note.text}
           onChangeText={note.onChangeText}
           selection={note.selection}
