@@ -348,3 +348,27 @@ test('"Reply with AI" on an e-mail puts the AI draft above the signature, ready 
   expect(sent.attributes.latest_message_html_text).toContain('<strong>Your order</strong>');
   await sentToast;
 });
+
+test('a long subject shows whole on the reply screen, however many lines it takes', async ({
+  page,
+  standin,
+}) => {
+  const { id, newest } = answerableEmail(standin);
+  const block = (standin.state.data.threads.get(id) ?? []).find((each) => each.id === newest.id);
+  expectPresent(block, 'the newest e-mail of the conversation');
+  const envelope = block.attributes.envelope as { subject: string };
+  envelope.subject =
+    'Order 10442: the parcel was delayed at the depot, then sent to the wrong town, and is now on its way back';
+
+  await openConversationBySearch(page, standin, id);
+  await replyFromMenu(page, newest.id, 'Reply');
+  const subject = replyScreen(page).getByLabel('Subject');
+  await expect(subject).toHaveValue(`Re: ${envelope.subject}`);
+  // No line of it is cut off inside the field.
+  await expect
+    .poll(() => subject.evaluate((field) => field.scrollHeight - field.clientHeight))
+    .toBeLessThanOrEqual(1);
+  const box = await subject.boundingBox();
+  expectPresent(box, 'the subject field is drawn');
+  expect(box.height).toBeGreaterThan(40);
+});

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
 import { SHOW_CC_BCC_LABEL } from '../texts';
@@ -23,15 +23,30 @@ export interface SubjectRowProps {
   multiline: boolean;
 }
 
+/** The tallest the subject grows before it scrolls: about five lines. */
+const SUBJECT_MAX_HEIGHT = 110;
+
+// A phone's multi-line input grows with its text; the browser's keeps its
+// first height and cuts the lines below, so there it takes its text's height.
+const GROWS_BY_ITSELF = Platform.OS !== 'web';
+
 export function SubjectRow({ subject, onChange, multiline }: SubjectRowProps) {
+  const [textHeight, setTextHeight] = useState<number | undefined>(undefined);
+  const fitted =
+    multiline && !GROWS_BY_ITSELF && textHeight !== undefined
+      ? { height: Math.min(textHeight, SUBJECT_MAX_HEIGHT) }
+      : null;
   return (
     <AddressRow label="Subject:">
       <TextInput
         value={subject}
         onChangeText={onChange}
         multiline={multiline}
+        onContentSizeChange={
+          multiline ? (event) => setTextHeight(event.nativeEvent.contentSize.height) : undefined
+        }
         keyboardType={EMAIL_KEYBOARD}
-        style={styles.input}
+        style={[styles.input, fitted]}
         accessibilityLabel="Subject"
         testID="email-subject"
       />
