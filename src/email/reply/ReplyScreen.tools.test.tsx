@@ -144,6 +144,21 @@ describe('attachments', () => {
     expect(memoryFilePicker.asked).toEqual(['media']);
   });
 
+  test('a failed upload adds nothing and says so', async () => {
+    recorder.use(
+      http.post(api(ATTACHMENT_PATH), () => HttpResponse.json({ detail: 'No.' }, { status: 500 })),
+    );
+    await openReply();
+    memoryFilePicker.willPick([
+      { uri: 'file:///label.pdf', name: 'label.pdf', type: 'application/pdf' },
+    ]);
+    fireEvent.press(screen.getByLabelText('Attach file'));
+    await pass(0);
+    expect(memoryToast.messages()).toEqual(['Something went wrong!']);
+    expect(screen.queryByText('label.pdf')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
   test('uploads running together each add their file; the spinner shows meanwhile', async () => {
     await openReply();
     const release = held.hold('upload');

@@ -7,12 +7,13 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { logRequestFailure } from '../../app/api';
 import type { PickedFile } from '../../app/attachments';
 import { MB } from '../../app/constants';
 import { showToast } from '../../app/utils';
 import { filePickerSources } from '../../composer/attachments';
 import type { PickedDeviceFile } from '../../platform/filePicker';
-import { FILE_TOO_LARGE_TOAST } from '../texts';
+import { FILE_TOO_LARGE_TOAST, SOMETHING_WENT_WRONG_TOAST } from '../texts';
 import type { EmailAttachment } from '../types';
 import type { EmailPlatform } from './platform';
 
@@ -51,7 +52,7 @@ export interface EmailAttachmentsInputs<T extends EmailAttachment> {
  * The photo and file buttons of the e-mail screens: one file at a time,
  * refused above 18 MB, uploaded at once and appended to the list held when
  * its answer arrives. Several uploads may run together; a failed one adds
- * nothing and says nothing, as the service's answer holds no reason.
+ * nothing and says so (the service's answer holds no reason to show).
  */
 export function useEmailAttachments<T extends EmailAttachment>({
   platform,
@@ -79,8 +80,9 @@ export function useEmailAttachments<T extends EmailAttachment>({
       try {
         const stored = await upload({ uri: file.uri, name: file.name, type: file.type });
         if (mounted.current) setAttachments((list) => [...list, stored]);
-      } catch {
-        // Nothing is added.
+      } catch (error) {
+        logRequestFailure(error);
+        showToast(SOMETHING_WENT_WRONG_TOAST);
       } finally {
         count.current -= 1;
         if (mounted.current) setRunning(count.current);
