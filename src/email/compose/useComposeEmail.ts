@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApi } from '../../app/api';
 import { uploadComposeFile } from '../../app/attachments';
+import { useLatest } from '../../app/hooks';
 import { sanitizeEditorHtml } from '../../app/html';
 import { usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
@@ -17,7 +18,6 @@ import {
 } from '../shared/requests';
 import { prepareSignature, signatureOfBrand } from '../shared/signature';
 import { useEditorControl, type EditorControl } from '../shared/useEditorControl';
-import { useLatestRef } from '../shared/useLatestRef';
 import { useSenderChannels } from '../shared/useSenderChannels';
 import {
   DRAFT_DELETED_TOAST,
@@ -102,7 +102,7 @@ export function useComposeEmail(
   const [body, setBody] = useState<string | null>(null);
   const [selected, setSelectedState] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const bodyRef = useLatestRef<string | null>(body);
+  const bodyRef = useLatest<string | null>(body);
   const placedSignature = useRef<string | undefined>(undefined);
   const finished = useRef(false);
   const sendingRef = useRef(false);

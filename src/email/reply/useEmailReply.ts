@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useApi } from '../../app/api';
 import { uploadConversationFile, type PickedFile } from '../../app/attachments';
+import { useLatest } from '../../app/hooks';
 import { sanitizeEditorHtml } from '../../app/html';
 import type { ReplyAttachment, ReplyPayload } from '../../app/model';
 import { usePanel1Context } from '../../app/state';
@@ -17,7 +18,6 @@ import { EMAIL_REPLY_PATH, fetchSignatures } from '../shared/requests';
 import { senderAddress, senderName } from '../shared/sender';
 import { getEmailSignature, signatureOfBrand } from '../shared/signature';
 import { useEditorControl, type EditorControl } from '../shared/useEditorControl';
-import { useLatestRef } from '../shared/useLatestRef';
 import { useSenderChannels } from '../shared/useSenderChannels';
 import { ENTER_BODY_TOAST, REPLY_FAILED_TOAST, REPLY_SENT_TOAST } from '../texts';
 import type { EmailSignature, EnvelopePair, ReplyParams } from '../types';
@@ -105,7 +105,7 @@ export function useEmailReply(
   const [sending, setSending] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const signature = useRef<EmailSignature | undefined>(undefined);
-  const bodyRef = useLatestRef(body);
+  const bodyRef = useLatest(body);
   const payloadRef = useRef<EmailReplyPayload | undefined>(undefined);
   const sendingRef = useRef(false);
   const deletingRef = useRef(false);
@@ -132,7 +132,7 @@ export function useEmailReply(
     signatureMarkup: () => getEmailSignature(signature.current, agent, brandName),
     setBody,
   });
-  const startAi = useLatestRef(ai.generateDraftResponse);
+  const startAi = useLatest(ai.generateDraftResponse);
 
   // The signature step: once when the account data is there (unless a draft's
   // body was restored), and again after a reload only while the body is empty.
