@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApi, logRequestFailure } from '../../app/api';
+import { useLatest, useMounted } from '../../app/hooks';
 import { showToast } from '../../app/utils';
 import { asPendingNote, buildCommentPayload, postComment } from './commentRequest';
 import {
@@ -47,18 +48,14 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
   const [caret, setCaret] = useState(0);
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const textRef = useRef(text);
   const refetchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
     const timers = refetchTimers.current;
     return () => {
-      alive.current = false;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
@@ -145,12 +142,12 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
         setSending(false);
       },
     );
-  }, [api]);
+  }, [alive, api, latest]);
 
   const close = useCallback(() => {
     const now = latest.current;
     now.setShowCommentInput(!now.showCommentInput);
-  }, []);
+  }, [latest]);
 
   return {
     text,

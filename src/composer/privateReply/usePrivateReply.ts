@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 
 import { useApi, logRequestFailure } from '../../app/api';
 import { uploadConversationFileViaClient } from '../../app/attachments';
+import { useLatest, useMounted } from '../../app/hooks';
 import type { ReplyAttachment } from '../../app/model';
 import { usePanel3Context, usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
@@ -65,17 +66,8 @@ export function usePrivateReply(
     closedNotice.current = null;
     showToast(notice);
   }, [visibleSendDm]);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const alive = useMounted();
+  const latest = useLatest(props);
 
   const conversationId = panel2data?.id;
   const storeIntegration = useMemo(
@@ -111,7 +103,7 @@ export function usePrivateReply(
         if (alive.current) setInFlight((count) => count - 1);
       }
     },
-    [api, conversationId],
+    [alive, api, conversationId],
   );
 
   const insertTemp = useCallback(
@@ -132,7 +124,7 @@ export function usePrivateReply(
         () => undefined,
       );
     },
-    [api, storeIntegration, editorRef],
+    [latest, api, storeIntegration?.id, alive, editorRef],
   );
 
   const sendPayload = useCallback(() => {
@@ -181,12 +173,14 @@ export function usePrivateReply(
         if (alive.current) setSending(false);
       });
   }, [
-    panel1data,
+    latest,
+    panel1data?.logged_in_user,
     conversationId,
     attachments,
     html,
     subscribePanel3Channel,
     api,
+    alive,
     toggleSendMsgDm,
     toggleBottomDrawer,
     navigation,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { EventBus } from '../../app/eventBus';
+import { useLatest } from '../../app/hooks';
 import type { ReplyAttachment } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { useRecorder, type RecordedFile } from '../../platform/recorder';
@@ -59,14 +60,11 @@ export function useVoiceRecorder({
   const uploaded = useRef<readonly ReplyAttachment[]>([]);
   const discarded = useRef(false);
   const playingRef = useRef(false);
-  const latestProps = useRef({ setRecorder, uploadAttachment, deleteAttachment });
-  useEffect(() => {
-    latestProps.current = { setRecorder, uploadAttachment, deleteAttachment };
-  });
+  const latestProps = useLatest({ setRecorder, uploadAttachment, deleteAttachment });
 
   const close = useCallback(() => {
     if (alive.current) latestProps.current.setRecorder(false);
-  }, []);
+  }, [latestProps]);
 
   const stopRecording = useCallback((): Promise<void> => {
     if (stopping.current) return stopping.current;
@@ -149,7 +147,7 @@ export function useVoiceRecorder({
     // A recording thrown away while its upload ran takes its record back out.
     if (discarded.current)
       for (const record of records) latestProps.current.deleteAttachment(record);
-  }, [config]);
+  }, [config.fileName, latestProps]);
 
   const finishRecording = useCallback(() => {
     // Before the recorder has started there is nothing to finish.
@@ -216,7 +214,7 @@ export function useVoiceRecorder({
       if (recorded) void recorder.deleteFile(recorded.uri).catch(() => undefined);
       close();
     });
-  }, [stopRecording, recorder, close]);
+  }, [stopRecording, recorder, close, latestProps]);
 
   useEffect(() => {
     const bus = EventBus.getInstance();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApi } from '../../app/api';
 import { uploadComposeFile } from '../../app/attachments';
-import { useLatest } from '../../app/hooks';
+import { useLatest, useMounted } from '../../app/hooks';
 import { sanitizeEditorHtml } from '../../app/html';
 import { usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
@@ -85,13 +85,7 @@ export function useComposeEmail(
   const { panel1data } = usePanel1Context();
   const { channels } = useSenderChannels();
   const editor = useEditorControl();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const fromParams = useMemo(() => paramsRecipients(params), [params]);
   const [to, setTo] = useState<EnvelopePair[]>(() => fromParams ?? []);
@@ -116,7 +110,7 @@ export function useComposeEmail(
       (text) => mounted.current && setStoredText(text),
       () => mounted.current && setStoredText(null),
     );
-  }, []);
+  }, [mounted]);
 
   // Once both the draft and the sender list are in: restore the draft when it
   // was written for one of these senders, and choose the sender. Decided
@@ -233,7 +227,7 @@ export function useComposeEmail(
         () => undefined,
       );
     },
-    [api, editor.editorRef],
+    [api, editor.editorRef, mounted],
   );
 
   const finish = useCallback(() => {
@@ -284,7 +278,7 @@ export function useComposeEmail(
     }
     sendingRef.current = false;
     if (mounted.current) setSending(false);
-  }, [api, params, navigation, finish, bodyRef]);
+  }, [bodyRef, mounted, params, api, finish, navigation]);
 
   const deleteDraft = useCallback(() => {
     if (finished.current) return;

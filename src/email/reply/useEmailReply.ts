@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useApi } from '../../app/api';
 import { uploadConversationFile, type PickedFile } from '../../app/attachments';
-import { useLatest } from '../../app/hooks';
+import { useLatest, useMounted } from '../../app/hooks';
 import { sanitizeEditorHtml } from '../../app/html';
 import type { ReplyAttachment, ReplyPayload } from '../../app/model';
 import { usePanel1Context } from '../../app/state';
@@ -61,17 +61,6 @@ export interface EmailReply {
   deleting: boolean;
   sendEnvelope(): void;
   deleteDraft(): void;
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /**

@@ -1,15 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { logRequestFailure } from '../../app/api';
 import type { PickedFile } from '../../app/attachments';
 import { MB } from '../../app/constants';
+import { useMounted } from '../../app/hooks';
 import { showToast } from '../../app/utils';
 import { filePickerSources } from '../../composer/attachments';
 import type { PickedDeviceFile } from '../../platform/filePicker';
@@ -61,13 +55,7 @@ export function useEmailAttachments<T extends EmailAttachment>({
 }: EmailAttachmentsInputs<T>): EmailAttachments {
   const [running, setRunning] = useState(0);
   const count = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = useCallback(
     async (file: PickedDeviceFile) => {
@@ -88,7 +76,7 @@ export function useEmailAttachments<T extends EmailAttachment>({
         if (mounted.current) setRunning(count.current);
       }
     },
-    [upload, setAttachments],
+    [upload, mounted, setAttachments],
   );
 
   const take = useCallback(

@@ -1,16 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { uploadAttachment, type MediaUploadFile } from '../../app/attachments';
-import { useLatest } from '../../app/hooks';
+import { useLatest, useMounted } from '../../app/hooks';
 import { showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { toAttachment } from '../templateRecords';
@@ -82,13 +74,7 @@ export function useTemplateMedia({
   const [uploadingAttachment, setUploadingAttachment] = useState(false);
   const [cardCounts, setCardCounts] = useState<ReadonlyMap<number, number>>(new Map());
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // Bumped by every new template: answers of an older one are dropped.
   const generation = useRef(0);
   // Only the latest header upload may set the header and end the spinner.
@@ -128,7 +114,7 @@ export function useTemplateMedia({
         if (isCurrent()) setUploadingAttachment(false);
       }
     },
-    [current],
+    [current, mounted],
   );
 
   const changeCount = useCallback((index: number, step: number) => {
@@ -175,7 +161,7 @@ export function useTemplateMedia({
         if (isCurrent()) changeCount(index, -1);
       }
     },
-    [changeCount, current, setTemplate],
+    [changeCount, current, mounted, setTemplate],
   );
 
   const cardUploads = useMemo<CardUploads>(

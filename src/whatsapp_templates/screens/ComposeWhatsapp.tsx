@@ -14,7 +14,7 @@ import { colors } from '../../alf';
 import { useApi } from '../../app/api';
 import { useUserHeaders } from '../../app/auth';
 import { countries, getBodyVariabled, type Country } from '../../app/constants';
-import { useLatest } from '../../app/hooks';
+import { useLatest, useMounted } from '../../app/hooks';
 import type { SupportChannel } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation';
 import { useGlobalSettings } from '../../app/settings';
@@ -148,13 +148,7 @@ export function ComposeWhatsapp({ route, navigation }: Props) {
   // The working copy of the stored draft; it belongs to this opening of the screen.
   const composeDraft = useRef<ComposeDraft>({});
   const agentChose = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const offeredChannels = useMemo(() => {
     if (channels.list) return renderChannels(channels.list);
@@ -203,7 +197,15 @@ export function ComposeWhatsapp({ route, navigation }: Props) {
       }
       setDraftRead(true);
     })();
-  }, [list.templates, list.listChannelId, fromId, accountId, setAttachments, latestChannels]);
+  }, [
+    list.templates,
+    list.listChannelId,
+    fromId,
+    accountId,
+    setAttachments,
+    latestChannels,
+    mounted,
+  ]);
 
   // Every change is kept in the draft once the stored one has been read.
   const primed = useRef(false);

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useMounted } from '../../app/hooks';
 import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 import type { IntegrationChoice } from '../sendRequest';
 import { fetchGlobalVariables } from '../templateRequests';
@@ -55,13 +56,7 @@ export function useStoreValues(
 
   const latest = useRef(0);
   const shownRef = useRef<StoreRow | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const request = useCallback(
     async (row: StoreRow) => {
@@ -83,7 +78,7 @@ export function useStoreValues(
         if (mounted.current) setSettled(true);
       }
     },
-    [api, conversationId],
+    [api, conversationId, mounted],
   );
 
   const firstStoreId = stores[0]?.id;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '../../app/hooks';
+import { useLatest, useMounted } from '../../app/hooks';
 import { showToast } from '../../app/utils';
 import { postTemplateMessage } from '../sendRequest';
 import type { ComposeTemplateRequest, ReplyTemplateRequest } from '../types';
@@ -34,13 +34,7 @@ export function useTemplateSend(input: SendInput): {
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
   const latest = useLatest(input);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = useCallback(async () => {
     // A second tap while a send runs is ignored, even before the button redraws.
@@ -76,7 +70,7 @@ export function useTemplateSend(input: SendInput): {
       showToast(current.sentToast);
       if (mounted.current && current.navigation.isFocused()) current.navigation.goBack();
     }
-  }, [latest]);
+  }, [latest, mounted]);
 
   return { submitting, sendMessage: () => void send() };
 }
