@@ -42,7 +42,7 @@ export interface ChatReplySenderInputs extends ReplyPayloadInputs {
   /** The voice-note recorder is open. */
   recorder: boolean;
   setContent(content: string | null): void;
-  setAttachments(attachments: ReplyAttachment[]): void;
+  setAttachments: Dispatch<SetStateAction<ReplyAttachment[]>>;
   setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
   setFullScreenMode(fullScreen: boolean): void;
   removeDraft: RemoveDraft;
@@ -200,6 +200,10 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
       // The first failure stops the path: the later replies are neither shown nor sent.
       allSent = await posted(reply);
       if (!allSent) break;
+      // An attachment that went through leaves the list at once, so a retry
+      // after a later failure sends only what the customer has not had yet.
+      const sent = reply === closingReply ? undefined : reply.attributes.attachments?.[0];
+      if (sent) latest.current.setAttachments((list) => list.filter((item) => item !== sent));
     }
     if (allSent) {
       afterSuccess(SEVERAL_REFETCH_DELAY_MS, {
