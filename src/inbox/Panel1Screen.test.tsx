@@ -9,6 +9,7 @@ import { memoryPushMessaging, pushMessage } from '../platform/pushMessaging/memo
 import { secureStore } from '../platform/secureStore';
 import { meFixture, panel1Fixture } from '../testing/accountFixtures';
 import { FakeChannel, FakePusher } from '../testing/fakePusher';
+import { createHeldAnswers } from '../testing/heldAnswers';
 import { api, createHttpRecorder, http, HttpResponse } from '../testing/httpRecorder';
 import { memorySecureStore, memoryToast } from '../testing/resetDoubles';
 import {
@@ -22,6 +23,7 @@ import {
 } from './home/homeTestTree';
 
 const recorder = createHttpRecorder();
+const held = createHeldAnswers<'me'>();
 beforeAll(() => recorder.start());
 beforeEach(() => resetHomeDoubles());
 afterEach(() => {
@@ -144,6 +146,27 @@ describe('agent menu', () => {
       [['is_online', 'false']],
     ]);
     expect(screen.getByTestId('presence-switch').props.value).toBe(false);
+  });
+
+  test('the switch takes no change while its request is out', async () => {
+    const release = held.hold('me');
+    recorder.use(
+      http.patch(api('/dashboardapi/me'), async () => {
+        await held.wait('me');
+        return HttpResponse.json({});
+      }),
+    );
+    await openHome();
+    openMenu();
+    fireEvent(screen.getByTestId('presence-switch'), 'valueChange', false);
+    await waitFor(() => expect(requestsTo(recorder, 'PATCH', '/dashboardapi/me')).toHaveLength(1));
+    expect(screen.getByTestId('presence-switch')).toBeDisabled();
+    fireEvent(screen.getByTestId('presence-switch'), 'valueChange', true);
+    await settle(20);
+    expect(requestsTo(recorder, 'PATCH', '/dashboardapi/me')).toHaveLength(1);
+    release();
+    await waitFor(() => expect(screen.getByTestId('presence-switch')).not.toBeDisabled());
+    expect(screen.getByText('Offline')).toBeTruthy();
   });
 
   test('a refused switch goes back, with "Something went wrong!"', async () => {

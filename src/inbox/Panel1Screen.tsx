@@ -35,7 +35,7 @@ export function Panel1Screen({ navigation }: Props) {
   const { panel1data, panel1Loading, getPanel1Data } = usePanel1Context();
   const { meData } = useGlobalSettings();
   const { pusherbeamregister, pusherbeamLogout } = useOnNotification();
-  const { presence, setPresence, updateStatus } = usePresence(api);
+  const { presence, setPresence, updateStatus, updating } = usePresence(api);
   const { unreadCount, setUnreadCount } = useUnreadCount(meData.data?.id);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
@@ -75,6 +75,7 @@ export function Panel1Screen({ navigation }: Props) {
         appVersion={device.getInfo().appVersion}
         presence={presence}
         onPresenceChange={(online) => void updateStatus(online)}
+        presenceBusy={updating}
         onLogout={() => void logout()}
       />
     </AppSafeAreaView>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 import { DialogFrame } from './DialogFrame';
 
 export interface OptInModalProps {
@@ -10,8 +11,8 @@ export interface OptInModalProps {
   optInStatus: boolean;
   /** The customer's WhatsApp number, country code first, without a plus sign. */
   phoneNumber?: string;
-  addToOptOut: () => void;
-  removeFromOptOut: () => void;
+  addToOptOut: () => unknown;
+  removeFromOptOut: () => unknown;
 }
 
 /**
@@ -27,6 +28,7 @@ export function OptInModal({
   removeFromOptOut,
 }: OptInModalProps) {
   const close = () => setShowOptInModal(false);
+  const act = useRequestAction(() => (optInStatus ? removeFromOptOut() : addToOptOut()));
   const question = optInStatus
     ? `+${phoneNumber} is already added to WhatsApp Opt-Out list.`
     : `Add +${phoneNumber} to WhatsApp Opt-Out list?`;
@@ -42,9 +44,10 @@ export function OptInModal({
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
         <Pressable
-          onPress={() => (optInStatus ? removeFromOptOut() : addToOptOut())}
+          onPress={() => void act.run()}
+          disabled={act.running}
           accessibilityRole="button"
-          style={[styles.button, styles.act]}
+          style={[styles.button, styles.act, act.running && styles.running]}
         >
           <Text style={styles.actLabel}>{optInStatus ? 'Remove from opt-out' : 'Add'}</Text>
         </Pressable>
@@ -59,6 +62,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 9, paddingHorizontal: 18, borderRadius: 6 },
   cancel: { borderWidth: 1, borderColor: '#D1D5DB', backgroundColor: '#ffffff' },
   act: { backgroundColor: PRIMARY_COLOR },
+  running: { opacity: 0.5 },
   cancelLabel: { color: '#374151', fontWeight: '600' },
   actLabel: { color: '#ffffff', fontWeight: '600' },
 });

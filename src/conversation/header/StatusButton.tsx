@@ -8,15 +8,18 @@ export interface StatusButtonProps {
   status: number | undefined;
   /** Closes the ticket, or reopens it when it is closed. */
   onPress: () => void;
+  /** The status request is still out. */
+  disabled?: boolean;
 }
 
 /** "Reopen Ticket" on a closed ticket, "Close Ticket" on every other (archived included). */
-export function StatusButton({ status, onPress }: StatusButtonProps) {
+export function StatusButton({ status, onPress, disabled = false }: StatusButtonProps) {
   const closed = status === TICKET_STATUS.closed;
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, closed ? styles.filled : styles.outlined]}
+      disabled={disabled}
+      style={[styles.button, closed ? styles.filled : styles.outlined, disabled && styles.disabled]}
       accessibilityRole="button"
       testID="ticket-status-button"
     >
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
   },
+  disabled: { opacity: 0.5 },
   filled: { backgroundColor: PRIMARY_COLOR, borderColor: PRIMARY_COLOR },
   outlined: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
   filledText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },

@@ -2,16 +2,24 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 
 export interface ActionButtonProps {
   label: string;
-  onPress: () => void;
+  /** While a promise it gives is pending (an upload), the row is disabled. */
+  onPress: () => unknown;
 }
 
 /** A framed row with a send icon and its label. */
 export function ActionButton({ label, onPress }: ActionButtonProps) {
+  const press = useRequestAction(onPress);
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable
+      onPress={() => void press.run()}
+      disabled={press.running}
+      style={[styles.row, press.running && styles.running]}
+      accessibilityRole="button"
+    >
       <MaterialCommunityIcons name="send" size={18} color={PRIMARY_COLOR} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -30,5 +38,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: '#ffffff',
   },
+  running: { opacity: 0.5 },
   label: { marginLeft: 10, color: '#111827', flexShrink: 1 },
 });

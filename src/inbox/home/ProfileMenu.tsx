@@ -14,6 +14,8 @@ interface ProfileMenuProps {
   appVersion: string;
   presence: boolean;
   onPresenceChange: (online: boolean) => void;
+  /** The presence request is still out. */
+  presenceBusy?: boolean;
   onLogout: () => void;
 }
 
@@ -25,6 +27,7 @@ export function ProfileMenu({
   appVersion,
   presence,
   onPresenceChange,
+  presenceBusy = false,
   onLogout,
 }: ProfileMenuProps) {
   return (
@@ -39,6 +42,8 @@ export function ProfileMenu({
         <Switch
           value={presence}
           onValueChange={onPresenceChange}
+          disabled={presenceBusy}
+          accessibilityState={{ disabled: presenceBusy }}
           trackColor={{ true: PRIMARY_COLOR, false: '#d4d4da' }}
           thumbColor="#ffffff"
           ios_backgroundColor="#d4d4da"

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useState } from 'react';
 
+import { useRequestAction } from '../../app/hooks';
 import { SOMETHING_WENT_WRONG } from '../../app/login';
 import { showToast } from '../../app/utils';
 import { sendPresence } from './presenceRequest';
@@ -13,12 +14,14 @@ export interface Presence {
   setPresence: (online: boolean) => void;
   /** The switch: shows the new value at once and reverts it if the service refuses. */
   updateStatus: (online: boolean) => Promise<void>;
+  /** The presence request is still out: the switch takes no change meanwhile. */
+  updating: boolean;
 }
 
 export function usePresence(api: AxiosInstance): Presence {
   const [presence, setPresence] = useState(false);
 
-  const updateStatus = useCallback(
+  const send = useCallback(
     async (online: boolean) => {
       setPresence(online);
       try {
@@ -32,5 +35,6 @@ export function usePresence(api: AxiosInstance): Presence {
     [api],
   );
 
-  return { presence, setPresence, updateStatus };
+  const { run, running } = useRequestAction(send);
+  return { presence, setPresence, updateStatus: run, updating: running };
 }

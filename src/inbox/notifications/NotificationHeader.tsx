@@ -7,7 +7,13 @@ export const NOTIFICATION_TITLE = 'Notifications';
 export const MARK_ALL_TEXT = 'Mark all as read';
 
 /** Back arrow, the title, and the "Mark all as read" link at the right. */
-export function NotificationHeader({ onMarkAll }: { onMarkAll: () => void }) {
+export interface NotificationHeaderProps {
+  onMarkAll: () => void;
+  /** The mark-all request is still out. */
+  markingAll?: boolean;
+}
+
+export function NotificationHeader({ onMarkAll, markingAll = false }: NotificationHeaderProps) {
   return (
     <View style={styles.bar}>
       <BackButton />
@@ -16,7 +22,12 @@ export function NotificationHeader({ onMarkAll }: { onMarkAll: () => void }) {
       </Text>
       <Pressable
         onPress={onMarkAll}
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        disabled={markingAll}
+        style={({ pressed }) => [
+          styles.link,
+          pressed && styles.linkPressed,
+          markingAll && styles.linkBusy,
+        ]}
         accessibilityRole="button"
         hitSlop={6}
         testID="notification-mark-all"
@@ -38,5 +49,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginHorizontal: 12, fontSize: 19, fontWeight: '700', color: '#111827' },
   link: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 14 },
   linkPressed: { backgroundColor: '#FDE7F2' },
+  linkBusy: { opacity: 0.5 },
   linkText: { fontSize: 14, fontWeight: '600', color: PRIMARY_COLOR },
 });
