@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import { SOMETHING_WENT_WRONG } from '../../app/login';
 import type { BrandIntegrations } from '../../app/model';
 import type { Me } from '../../app/settings';
 import { createUUID, showToast } from '../../app/utils';
@@ -125,15 +126,18 @@ export function CreateTicketForm({
         attachments: files.attachments,
       });
       await postManualTicket(payload);
-      // The store stays selected: with a single store there is no choice to
-      // pick it again, and the next ticket should search it too.
-      emptyFields();
     } catch {
-      // A failed creation keeps the fields for the next try; the form still closes.
-    } finally {
+      // A refused ticket keeps the form open with everything typed, so the
+      // agent sees it failed and can send it again.
       setSubmitting(false);
-      setShowTicketModal(false);
+      showToast(SOMETHING_WENT_WRONG);
+      return;
     }
+    // The store stays selected: with a single store there is no choice to
+    // pick it again, and the next ticket should search it too.
+    emptyFields();
+    setSubmitting(false);
+    setShowTicketModal(false);
   };
 
   return (
