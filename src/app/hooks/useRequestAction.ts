@@ -36,10 +36,18 @@ export function useRequestAction<Args extends unknown[]>(
   const run = useCallback(
     async (...args: Args) => {
       if (inFlight.current) return;
+      let result: unknown;
+      try {
+        result = latest.current(...args);
+      } catch {
+        return;
+      }
+      // An action that is done at once sends nothing to wait for.
+      if (!(result instanceof Promise)) return;
       inFlight.current = true;
       setRunning(true);
       try {
-        await latest.current(...args);
+        await result;
       } catch {
         // The action tells its own failures; the button only needs to come back.
       } finally {
