@@ -26,5 +26,20 @@ module.exports = defineConfig([
     files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // A modal drawn without the app's frame hides every toast raised while it is open.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/widgets/AppModal.tsx', 'src/platform/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+          message: 'Draw modals through AppModal (src/app/widgets): it carries a toast host.',
+        },
+      ],
+    },
+  },
   ...fences,
 ]);

@@ -1,3 +1,4 @@
+export { AppModal } from './AppModal';
 export { AppSafeAreaView } from './AppSafeAreaView';
 export { BackButton } from './BackButton';
 export { Icon, type IconProps } from './Icon';

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../app/widgets';
 import { channelSources } from './channelSources';
 import type { SourceAction } from './types';
 
@@ -47,7 +48,7 @@ export function AttachmentSelectModal(props: AttachmentSelectModalProps) {
   const { showModal, setShowModal } = props;
   const close = () => setShowModal(false);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={showModal} transparent animationType="fade" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -72,7 +73,7 @@ export function AttachmentSelectModal(props: AttachmentSelectModalProps) {
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { StoreIntegration, ThreadBlock } from '../../app/model';
 import { usePanel3Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { useChatAttachments, VOICE_NOTE_BUSY_TOAST, type ChatAttachments } from '../attachments';
 import { useChatFastReply, type FastReplyProps } from '../fastReplies';
@@ -98,7 +98,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
   });
   const toggleFastReply = useCallback(() => {
     if (held.recorder) {
-      showToast(VOICE_NOTE_BUSY_TOAST);
+      showErrorToast(VOICE_NOTE_BUSY_TOAST);
       return;
     }
     setShowFastReply((shown) => !shown);
@@ -121,7 +121,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
 
   const openTextFormat = useCallback(() => {
     if (held.recorder) {
-      showToast(VOICE_NOTE_BUSY_TOAST);
+      showErrorToast(VOICE_NOTE_BUSY_TOAST);
       return;
     }
     setToolbar(true);

@@ -1,12 +1,6 @@
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '../../app/widgets';
 
 export interface AnchorLinkModelProps {
   showLinkModal: boolean;
@@ -35,7 +29,7 @@ export function AnchorLinkModel({
   const { width } = useWindowDimensions();
   const close = () => setShowLinkModal(false);
   return (
-    <Modal visible={showLinkModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={showLinkModal} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         <View style={[styles.card, { width: width * 0.7 }]} testID="anchor-link-modal">
@@ -66,7 +60,7 @@ export function AnchorLinkModel({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

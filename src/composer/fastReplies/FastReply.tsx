@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Loader } from '../../app/widgets';
+import { AppModal, Loader } from '../../app/widgets';
 import { FastReplyList } from './FastReplyList';
 import { FastReplyPreview } from './FastReplyPreview';
 import type { FastReplyProps } from './types';
@@ -17,7 +17,7 @@ export function FastReply(props: FastReplyProps) {
   const { height } = useWindowDimensions();
   const inPreview = picker.preview && picker.chosen !== null;
   return (
-    <Modal
+    <AppModal
       visible={props.showFastReply}
       transparent
       animationType="fade"
@@ -67,7 +67,7 @@ export function FastReply(props: FastReplyProps) {
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

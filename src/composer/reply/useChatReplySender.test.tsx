@@ -452,7 +452,7 @@ describe('several attachments', () => {
 
     await posted(2);
     expect(composer.appendNewMessage).toHaveBeenCalledTimes(2);
-    expect(memoryToast.messages()).toEqual([
+    expect(memoryToast.errors()).toEqual([
       'Failed to send message. Please try again or contact support.',
     ]);
     const now = composer.result.current;

@@ -11,7 +11,7 @@ import type {
   ReplyAttachment,
 } from '../../app/model';
 import { usePanel3Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { resetCatalogSelection, type CatalogSelection } from './catalogSelection';
 import type { ChatReply, ChatReplyPayload } from './chatReplyTypes';
 import type { SendState } from './completion';
@@ -97,7 +97,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
   const validateConversationId = useCallback(
     (id: ConversationId | undefined): boolean => {
       if (sameConversationId(id, latest.current.conversation.id)) return true;
-      showToast(WRONG_CONVERSATION_TOAST);
+      showErrorToast(WRONG_CONVERSATION_TOAST);
       return false;
     },
     [latest],
@@ -132,7 +132,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
         await postChatReply(latest.current.api, reply);
         return true;
       } catch {
-        showToast(REPLY_FAILED_TOAST);
+        showErrorToast(REPLY_FAILED_TOAST);
         return false;
       }
     },
@@ -227,7 +227,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
     const current = payload.read();
     switch (path) {
       case 'nothing':
-        showToast(NOTHING_TO_SEND_TOAST);
+        showErrorToast(NOTHING_TO_SEND_TOAST);
         return;
       case 'several':
         await sendMultiplePayload();

@@ -218,7 +218,7 @@ describe('the new-tag view', () => {
   ])('refuses %s with a message, keeps the text and sends nothing', (_, name, message) => {
     const { updateTags } = renderPicker({ tags: [] });
     createTag(name);
-    expect(memoryToast.messages()).toEqual([message]);
+    expect(memoryToast.errors()).toEqual([message]);
     expect(screen.getByText('New Tag')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type your new tag here...').props.value).toBe(name);
     press('Cancel');

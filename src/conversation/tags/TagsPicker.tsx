@@ -1,6 +1,5 @@
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { ConversationTag } from '../../app/model';
+import { AppModal } from '../../app/widgets';
 import { NewTagView } from './NewTagView';
 import { TagListView } from './TagListView';
 import { listedTagNames, type AccountTag } from './tagRules';
@@ -58,7 +58,7 @@ export function TagsPicker({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={showTagsPicker}
       transparent
       animationType="fade"
@@ -95,7 +95,7 @@ export function TagsPicker({
           )}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ConversationTag } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { judgeNewTag, NEW_TAG_REFUSALS, toggleTagName, type AccountTag } from './tagRules';
 
 export interface TagsPickerState {
@@ -47,7 +47,7 @@ export function useTagsPickerState(
     const verdict = judgeNewTag(newTagText, allTags, newNames);
     const refusal = NEW_TAG_REFUSALS[verdict];
     if (refusal !== undefined) {
-      showToast(refusal);
+      showErrorToast(refusal);
       return;
     }
     if (verdict === 'add') {

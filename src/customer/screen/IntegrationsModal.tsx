@@ -1,14 +1,7 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BrandIntegrations, StoreIntegration } from '../../app/model';
+import { AppModal } from '../../app/widgets';
 import { storeOfRow, type StorePickerRow } from './storeChoice';
 
 export interface IntegrationsModalProps {
@@ -38,7 +31,12 @@ export function IntegrationsModal({
   };
 
   return (
-    <Modal visible={showIntegrationsModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal
+      visible={showIntegrationsModal}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.frame} testID="integrations-modal">
         <Pressable
           style={styles.backdrop}
@@ -64,7 +62,7 @@ export function IntegrationsModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -116,7 +116,7 @@ describe('validation', () => {
     if (filled.includes('via')) type('ticket-reported-via', 'Phone');
     fireEvent.press(screen.getByTestId('ticket-submit'));
     await settle();
-    expect(memoryToast.messages()).toEqual([message]);
+    expect(memoryToast.errors()).toEqual([message]);
     expect(requestsTo(recorder, 'POST', MANUAL_TICKET_PATH)).toHaveLength(0);
   });
 
@@ -205,7 +205,7 @@ describe('a typed-name customer', () => {
       chooseTypedName('Ravi');
       fillIssue();
       await submittedBody();
-      await waitFor(() => expect(memoryToast.messages()).toEqual(['Something went wrong!']));
+      await waitFor(() => expect(memoryToast.errors()).toEqual(['Something went wrong!']));
       expect(setShown).not.toHaveBeenCalled();
       expect(screen.getByTestId('ticket-issue-type').props.value).toBe('Refund');
       expect(screen.getByTestId('ticket-description').props.value).toBe(

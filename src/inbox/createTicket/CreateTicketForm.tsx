@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -18,7 +17,8 @@ import { PRIMARY_COLOR } from '../../app/constants';
 import { SOMETHING_WENT_WRONG } from '../../app/login';
 import type { BrandIntegrations } from '../../app/model';
 import type { Me } from '../../app/settings';
-import { createUUID, showToast } from '../../app/utils';
+import { createUUID, showErrorToast } from '../../app/utils';
+import { AppModal } from '../../app/widgets';
 import { AttachmentsField } from './AttachmentsField';
 import { CustomerField } from './CustomerField';
 import { formStyles } from './formStyles';
@@ -109,7 +109,7 @@ export function CreateTicketForm({
   const onSubmitHandler = async () => {
     const problem = firstProblem();
     if (problem !== undefined) {
-      showToast(problem);
+      showErrorToast(problem);
       return;
     }
     const customer = search.chosen;
@@ -130,7 +130,7 @@ export function CreateTicketForm({
       // A refused ticket keeps the form open with everything typed, so the
       // agent sees it failed and can send it again.
       setSubmitting(false);
-      showToast(SOMETHING_WENT_WRONG);
+      showErrorToast(SOMETHING_WENT_WRONG);
       return;
     }
     // The store stays selected: with a single store there is no choice to
@@ -141,7 +141,7 @@ export function CreateTicketForm({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={showTicketModal}
       transparent
       animationType="slide"
@@ -216,7 +216,7 @@ export function CreateTicketForm({
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useRequestAction } from '../../app/hooks';
 import { SOMETHING_WENT_WRONG } from '../../app/login';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { sendPresence } from './presenceRequest';
 
 export const STATUS_CHANGED = 'Status Changed!';
@@ -29,7 +29,7 @@ export function usePresence(api: AxiosInstance): Presence {
         showToast(STATUS_CHANGED);
       } catch {
         setPresence(!online);
-        showToast(SOMETHING_WENT_WRONG);
+        showErrorToast(SOMETHING_WENT_WRONG);
       }
     },
     [api],

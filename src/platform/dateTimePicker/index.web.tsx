@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastHost } from '../toast';
 import { fromLocalInputValue, toLocalInputValue } from './localInputValue';
 import type { DateTimePickerModalProps } from './types';
 
@@ -70,6 +71,8 @@ export function DateTimePickerModal({
           <PickerCard key={date.getTime()} start={date} onConfirm={onConfirm} onCancel={onCancel} />
         ) : null}
       </View>
+      {/* Like the app's own modals: a toast raised meanwhile shows above the card. */}
+      {isVisible ? <ToastHost /> : null}
     </Modal>
   );
 }

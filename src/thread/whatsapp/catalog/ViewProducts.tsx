@@ -1,17 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useApi } from '../../../app/api';
-import { showToast } from '../../../app/utils';
-import { Loader } from '../../../app/widgets';
+import { showErrorToast } from '../../../app/utils';
+import { AppModal, Loader } from '../../../app/widgets';
 import type { CatalogVariant } from '../whatsappTypes';
 import { getProductsByIds } from './productsRequest';
 import { ViewProductsRow } from './ViewProductsRow';
@@ -49,7 +41,7 @@ export function ViewProducts({ isVisible, setVisible, productIds }: ViewProducts
         if (active) setProducts(answer);
       })
       .catch(() => {
-        if (active) showToast('Something went wrong!');
+        if (active) showErrorToast('Something went wrong!');
       })
       .finally(() => {
         if (active) setLoading(false);
@@ -62,7 +54,7 @@ export function ViewProducts({ isVisible, setVisible, productIds }: ViewProducts
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -89,7 +81,7 @@ export function ViewProducts({ isVisible, setVisible, productIds }: ViewProducts
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

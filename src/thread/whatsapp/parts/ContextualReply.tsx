@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Conversation, ConversationBlock } from '../../../app/model';
 import { usePanel3Context } from '../../../app/state';
-import { showToast } from '../../../app/utils';
+import { showErrorToast } from '../../../app/utils';
 import { blockTimestamp } from '../../blockFields';
 import type { RenderedBlock } from '../../types';
 import { isQuotable } from './replyAge';
@@ -34,7 +34,7 @@ export function ContextualReply({
   const onPress = () => {
     if (!conversation) return;
     if (limitExceeded) {
-      showToast(REPLY_CLOSED_TOAST);
+      showErrorToast(REPLY_CLOSED_TOAST);
       return;
     }
     setShowBottomRTE(true);
