@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../../platform/toast';
 import { isLoggedIn } from '../auth/userHeaders';
@@ -21,7 +21,9 @@ function LoginSwitch() {
     <RootWrapper key={loggedIn ? 'logged-in' : 'logged-out'}>
       <PanelsProviderWrapper>
         <StatusBar style="dark" />
-        <SafeAreaProvider>
+        {/* With the window's metrics known at start the provider draws at once,
+            instead of waiting for its first measurement with nothing drawn. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppNavigator />
           <ToastHost />
         </SafeAreaProvider>
