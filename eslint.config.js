@@ -41,5 +41,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`,
+    // which the React hook rules take for React's own `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   ...fences,
 ]);

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../alf';
 import { useApi } from '../app/api';
 import { useHomeLinkHandlers } from '../app/links';
 import type { RootStackParamList } from '../app/navigation';
@@ -83,6 +84,6 @@ export function Panel1Screen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f6f6f8' },
+  frame: { flex: 1, backgroundColor: colors.gray96 },
   banner: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { AttachmentRows, AttachmentSelectModal } from '../attachments';
 import { AnchorLinkModel } from '../editor';
 import { FastReply } from '../fastReplies';
@@ -97,17 +98,17 @@ export function BottomRTE(props: BottomRTEProps) {
 
 const styles = StyleSheet.create({
   composer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D1D5DB',
-    paddingBottom: 6,
+    borderTopColor: colors.gray85,
+    paddingBottom: space[1.5],
   },
   fullScreen: { flex: 1 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 4,
+    paddingHorizontal: space[2],
+    paddingTop: space[1],
   },
 });

@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../alf';
+
 export type ComposerIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ComposerIconButtonProps {
@@ -19,7 +21,7 @@ export function ComposerIconButton({
   icon,
   label,
   onPress,
-  color = '#4B5563',
+  color = colors.gray36,
   size = 22,
   disabled = false,
   testID,
@@ -41,6 +43,6 @@ export function ComposerIconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: space[1.5], alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComposerIconButton } from './ComposerIconButton';
+import { space } from '../../alf';
 import { offersTextFormat, type ChannelType } from './composerChannels';
+import { ComposerIconButton } from './ComposerIconButton';
 import { ATTACH_LABEL, CLEAR_LABEL, TEXT_FORMAT_LABEL } from './composerTexts';
 
 const FAST_REPLY_LABEL = 'Fast replies';
@@ -60,5 +61,5 @@ export function ToolRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[1] },
 });

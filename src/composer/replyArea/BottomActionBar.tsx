@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { BottomRTE } from '../composer';
 import { ReplyButtons } from './ReplyButtons';
 import { channelTypeOf } from './replyRules';
@@ -41,5 +42,5 @@ export function BottomActionBar(props: BottomActionBarProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#FFFFFF' },
+  area: { backgroundColor: colors.white },
 });

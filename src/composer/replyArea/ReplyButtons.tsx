@@ -2,15 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
 import type { ReplyActions } from './useReplyActions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const PALE_REPLY_COLOR = '#FF70BA';
-const AI_STAR_COLOR = '#7B3FE4';
-const CLOSED_AI_BACKGROUND = '#E4E4E7';
+const PALE_REPLY_COLOR = colors.primaryPale;
+const AI_STAR_COLOR = colors.aiStar;
+const CLOSED_AI_BACKGROUND = colors.gray92;
 
 export interface ReplyButtonsProps {
   actions: ReplyActions;
@@ -64,8 +65,8 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
         label={REPLY_WITH_AI_LABEL}
         icon="star-four-points"
         iconColor={AI_STAR_COLOR}
-        textColor="#27272A"
-        backgroundColor={closed ? CLOSED_AI_BACKGROUND : '#FFFFFF'}
+        textColor={colors.mist16}
+        backgroundColor={closed ? CLOSED_AI_BACKGROUND : colors.white}
         onPress={actions.handleReplyWithAI}
         testID="reply-with-ai-button"
       />
@@ -73,8 +74,8 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
         <BarButton
           label={REPLY_ALL_LABEL}
           icon="reply"
-          iconColor="#FFFFFF"
-          textColor="#FFFFFF"
+          iconColor={colors.white}
+          textColor={colors.white}
           backgroundColor={PRIMARY_COLOR}
           onPress={actions.handleReplyAll}
           testID="reply-all-button"
@@ -83,8 +84,8 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
         <BarButton
           label={REPLY_LABEL}
           icon="reply"
-          iconColor="#FFFFFF"
-          textColor="#FFFFFF"
+          iconColor={colors.white}
+          textColor={colors.white}
           backgroundColor={closed ? PALE_REPLY_COLOR : PRIMARY_COLOR}
           onPress={actions.handleReply}
           testID="reply-button"
@@ -97,23 +98,23 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    gap: space[2],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D4D4D8',
+    borderTopColor: colors.mist87,
   },
   button: {
     flex: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space[1.5],
     height: 40,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D4D4D8',
+    borderColor: colors.mist87,
   },
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { fontSize: fontSize.base, fontWeight: '600' },
 });

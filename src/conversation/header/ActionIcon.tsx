@@ -2,9 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../alf';
+
 export type ActionIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const ACTION_GREY = '#6B7280';
+export const ACTION_GREY = colors.gray48;
 
 export interface ActionIconProps {
   name: ActionIconName;
@@ -41,6 +43,6 @@ export function ActionIcon({
 }
 
 const styles = StyleSheet.create({
-  touch: { padding: 6 },
+  touch: { padding: space[1.5] },
   disabled: { opacity: 0.4 },
 });

@@ -6,6 +6,7 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { colors } from '../../alf';
 import { EMBED_START_HEIGHT, embedHeightOf, embedLoadAllowed } from './embedFrameRules';
 import type { EmbedPage } from './embedPages';
 
@@ -60,5 +61,5 @@ export function EmbedFrame({ page, testID }: EmbedFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', backgroundColor: colors.white },
 });

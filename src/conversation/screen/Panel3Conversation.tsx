@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import type { ConversationRow } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation';
 import { InAppNotification } from '../../app/notifications';
@@ -219,8 +220,8 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  thread: { flex: 1, backgroundColor: '#F5F6F8' },
+  thread: { flex: 1, backgroundColor: colors.gray96 },
   banner: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

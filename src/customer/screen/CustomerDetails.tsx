@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize } from '../../alf';
 import type { RootStackParamList } from '../../app/navigation';
 import type { StoreCustomer } from '../data/types';
 import { Block } from './Block';
@@ -87,5 +88,5 @@ export function CustomerDetails({ customer, storeIdentifier }: CustomerDetailsPr
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 13, color: '#374151' },
+  note: { fontSize: fontSize.md, color: colors.gray27 },
 });

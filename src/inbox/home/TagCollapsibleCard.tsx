@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
 import type { Panel1Data } from '../../app/model';
 import { CardRow } from './CardRow';
@@ -54,7 +55,7 @@ export function TagCollapsibleCard({ data, navigation }: TagCollapsibleCardProps
                 <Ionicons
                   name="pricetag-outline"
                   size={16}
-                  color="#6b6b76"
+                  color={colors.mist45}
                   style={styles.mirrored}
                 />
               }

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../app/widgets';
 
+import { colors, space } from '../../alf';
+
 interface OverlaySheetProps {
   visible: boolean;
   onClose: () => void;
@@ -30,12 +32,12 @@ export function OverlaySheet({ visible, onClose, children, testID }: OverlayShee
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(17, 24, 39, 0.45)' },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 16,
+    paddingTop: space[4],
     paddingBottom: 28,
     maxHeight: '70%',
   },

@@ -6,6 +6,8 @@ import { RichEditor, RichToolbar, editorActions, type RichEditorHandle } from '.
 import type { RichEditorProps } from './types';
 import { EDITOR_PAGE } from './webEditorPage';
 
+const TINTS = { iconTint: '#777777', disabledIconTint: '#CCCCCC' };
+
 // The test renderer has no browser window: the frame's window and the
 // page's message listeners are stood in for here.
 let sent: unknown[] = [];
@@ -198,6 +200,7 @@ describe('the toolbar', () => {
         <RichEditor sanitize={sanitizeEditorHtml} ref={editor} testID="editor" />
         <RichToolbar
           editor={editor}
+          {...TINTS}
           actions={[editorActions.setBold, editorActions.setItalic, editorActions.insertLink]}
           onInsertLink={onInsertLink}
           selectedIconTint="#FF0C8B"

@@ -6,6 +6,7 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { colors } from '../../alf';
 import { HEIGHT_REPORTER_SCRIPT, readReportedHeight } from '../html/heightReporter';
 import type { EmailAttachment } from './emailFields';
 import { emailFrameLoad } from './emailFrameRules';
@@ -75,5 +76,5 @@ export function EmailFrame({ html, attachments, height, onHeight, testID }: Emai
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: colors.white },
 });

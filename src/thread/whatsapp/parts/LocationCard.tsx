@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { colors } from '../../../alf';
 import { HEIGHT_REPORTER_SCRIPT, readReportedHeight } from '../../html/heightReporter';
 import type { RenderedBlock } from '../../types';
 import { locationPageFor } from './locationPage';
@@ -55,5 +56,5 @@ export function LocationCard({ data }: { data: RenderedBlock }) {
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', backgroundColor: '#FFFFFF' },
+  map: { width: '100%', backgroundColor: colors.white },
 });
