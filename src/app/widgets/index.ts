@@ -1,4 +1,5 @@
 export { AppModal } from './AppModal';
+export { LoadFailure, TRY_AGAIN_TEXT, type LoadFailureProps } from './LoadFailure';
 export { AppSafeAreaView } from './AppSafeAreaView';
 export { BackButton } from './BackButton';
 export { Icon, type IconProps } from './Icon';

@@ -71,6 +71,9 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
     [messages],
   );
   const drawer = useDrawerState(messages);
+  // With no thread to read there is nothing to answer: the reply area waits for it.
+  const threadError = bl.messagesError;
+  const unavailable = messages.length === 0 && threadError !== undefined && threadError !== null;
   const header = useHeaderScreenState(record, account);
 
   const me = meData.data;
@@ -128,6 +131,8 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
           <ThreadList
             messages={messages}
             messagesLoading={bl.messagesLoading}
+            messagesError={bl.messagesError}
+            onRetry={bl.messagesMutate}
             loading={bl.loading}
             loadMoreMessages={bl.loadMoreMessages}
             channelType={channelType}
@@ -145,31 +150,35 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
             setInfoModal={header.setInfoModal}
           />
         </View>
-        <AlertCardResolver
-          oneDayOldAlert={oneDayOldAlert}
-          sevenDayOldAlert={sevenDayOldAlert}
-          topLevelDeleted={topLevelDeleted}
-          currentConversation={record}
-        />
-        <BottomActionBar
-          fullScreenMode={composer.fullScreenMode}
-          setFullScreenMode={composer.setFullScreenMode}
-          sevenDayOldAlert={sevenDayOldAlert}
-          oneDayOldAlert={oneDayOldAlert}
-          topLevelDeleted={topLevelDeleted}
-          showBottomRTE={showBottomRTE}
-          setShowBottomRTE={setShowBottomRTE}
-          currentConversation={record}
-          // The buttons wait for the screen's own read of the conversation, not the live record.
-          panel2Conv={opened}
-          filteredMessages={filteredMessages}
-          panel3Result={bl.panel3Result}
-          saveDraft={bl.saveDraft}
-          removeDraft={bl.removeDraft}
-          appendNewMessage={bl.appendNewMessage}
-          messagesMutate={bl.messagesMutate}
-          navigation={navigation}
-        />
+        {unavailable ? null : (
+          <AlertCardResolver
+            oneDayOldAlert={oneDayOldAlert}
+            sevenDayOldAlert={sevenDayOldAlert}
+            topLevelDeleted={topLevelDeleted}
+            currentConversation={record}
+          />
+        )}
+        {unavailable ? null : (
+          <BottomActionBar
+            fullScreenMode={composer.fullScreenMode}
+            setFullScreenMode={composer.setFullScreenMode}
+            sevenDayOldAlert={sevenDayOldAlert}
+            oneDayOldAlert={oneDayOldAlert}
+            topLevelDeleted={topLevelDeleted}
+            showBottomRTE={showBottomRTE}
+            setShowBottomRTE={setShowBottomRTE}
+            currentConversation={record}
+            // The buttons wait for the screen's own read of the conversation, not the live record.
+            panel2Conv={opened}
+            filteredMessages={filteredMessages}
+            panel3Result={bl.panel3Result}
+            saveDraft={bl.saveDraft}
+            removeDraft={bl.removeDraft}
+            appendNewMessage={bl.appendNewMessage}
+            messagesMutate={bl.messagesMutate}
+            navigation={navigation}
+          />
+        )}
       </KeyboardAvoidingView>
       <BottomDrawer
         visibleDrawer={drawer.visibleDrawer}

@@ -104,6 +104,44 @@ test('while the thread loads a spinner stands in place of the list', async () =>
   expect(await screen.findByTestId('thread-list')).toBeTruthy();
 });
 
+test.each([
+  ['refused', 500],
+  ['unanswered', 'error' as const],
+])(
+  'a %s first page says the conversation could not be loaded, offers no reply, and "Try again" loads it',
+  async (_, answer) => {
+    const { thread } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
+    thread.answer('page 1', answer);
+    renderPanel3({ conversation_id: 1001 });
+    expect(await screen.findByText("Couldn't load this conversation.")).toBeTruthy();
+    expect(screen.queryByTestId('thread-list')).toBeNull();
+    expect(screen.queryByTestId('thread-loading')).toBeNull();
+    expect(screen.queryByTestId('reply-buttons')).toBeNull();
+
+    thread.answer('page 1', undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Message 109')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this conversation.")).toBeNull();
+    expect(screen.getByTestId('reply-buttons')).toBeTruthy();
+  },
+);
+
+test('an older page that fails says so above the thread and keeps the blocks', async () => {
+  const { thread } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 6));
+  thread.answer('page 2', 500);
+  renderPanel3({ conversation_id: 1001 });
+  await screen.findByText('Message 109');
+  fireEvent(screen.getByTestId('thread-list'), 'endReached');
+  expect(await screen.findByTestId('thread-failed-banner')).toBeTruthy();
+  expect(screen.getByText('Message 109')).toBeTruthy();
+  expect(screen.getByTestId('reply-buttons')).toBeTruthy();
+
+  thread.answer('page 2', undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Message 104')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('thread-failed-banner')).toBeNull());
+});
+
 test('the thread is an inverted list of the blocks, newest first', async () => {
   serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
   renderPanel3({ conversation_id: 1001 });

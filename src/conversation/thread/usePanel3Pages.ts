@@ -14,6 +14,8 @@ export interface Panel3Pages {
   pages: LoadedPages;
   /** Older pages are being asked for; cleared by a call that finds no older page. */
   loading: boolean;
+  /** The last page fetch failed; the pages shown are those that arrived before it. */
+  error: unknown;
   loadMoreMessages(): void;
   /** Fetches every loaded page again, in order; never rejects. */
   messagesMutate(): Promise<void>;
@@ -60,7 +62,11 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
           return isPage(response.data) ? response.data : earlier();
         } catch (error) {
           logRequestFailure(error);
-          return earlier();
+          // A page shown before keeps its content; a page never loaded is a
+          // failure the screen shows (the cache keeps the pages it has).
+          const held = earlier();
+          if (held === undefined) throw error;
+          return held;
         }
       });
     },
@@ -69,12 +75,10 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
 
   // Loading an older page must not fetch the first page again: live events
   // and the refetches after a send bring the newest blocks.
-  const { data, size, setSize, mutate } = useSWRInfinite<Panel3Page | undefined>(
-    getKey,
-    fetchPage,
-    { revalidateFirstPage: false },
-  );
-  const latest = useLatest({ data, size, firstKey, mutate, setSize });
+  const { data, size, setSize, mutate, error, isValidating } = useSWRInfinite<
+    Panel3Page | undefined
+  >(getKey, fetchPage, { revalidateFirstPage: false });
+  const latest = useLatest({ data, size, firstKey, mutate, setSize, error, isValidating });
   useLayoutEffect(() => {
     shownRef.current = { firstKey, pages: data };
   });
@@ -85,7 +89,7 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
     try {
       await latest.current.mutate();
     } catch {
-      // Page fetches never fail; what is shown stays.
+      // A failed fetch is the entry's error; what is shown stays.
     }
   }, [latest]);
 
@@ -105,13 +109,15 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
 
   const loadMoreMessages = useCallback(() => {
     const { data: pages, size: count, firstKey: key, setSize: grow } = latest.current;
+    // A page that failed counts as the last: its spinner goes.
+    if (latest.current.error !== undefined && !latest.current.isValidating) setLoadingFor(null);
     // While a counted page is on its way, repeated calls ask for nothing more.
     if (!pages || pages.length < count) return;
     setLoadingFor(null);
     if (!pages[count - 1]?.next) return;
     setLoadingFor(key);
     grow(count + 1).catch(() => {
-      // Page fetches never fail; a page that did not arrive counts as the last.
+      // A failed page is the entry's error; it counts as the last.
     });
   }, [latest]);
 
@@ -119,10 +125,11 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
     () => ({
       pages: data,
       loading: firstKey !== null && loadingFor === firstKey,
+      error,
       loadMoreMessages,
       messagesMutate,
       setLocally,
     }),
-    [data, firstKey, loadingFor, loadMoreMessages, messagesMutate, setLocally],
+    [data, firstKey, loadingFor, error, loadMoreMessages, messagesMutate, setLocally],
   );
 }

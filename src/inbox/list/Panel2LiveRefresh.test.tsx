@@ -155,7 +155,7 @@ test('a failed reload keeps the rows the list showed', async () => {
     await screen.getByTestId('panel2-list').props.refreshControl.props.onRefresh();
   });
   act(() => listChannel()?.emit('conversation_updated', {}));
-  await waitFor(() => expect(listRequests(recorder)).toHaveLength(5));
+  await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
   await settle();
   expect(screen.getByTestId('panel2-list').props.data).toHaveLength(40);
   expect(screen.queryByText('No messages to show')).toBeNull();

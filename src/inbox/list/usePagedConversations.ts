@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 import useSWRInfinite from 'swr/infinite';
 
+import { useApi } from '../../app/api';
 import { useLatest } from '../../app/hooks';
 import type { ConversationListPage, ConversationRow } from '../../app/model';
 import { joinPages } from './joinPages';
@@ -16,11 +17,19 @@ export interface PagedConversations {
   conversations: ConversationRow[];
   isLoadingInitialData: boolean;
   isLoadingMore: boolean;
+  /**
+   * The failure of the last load while it stands: the rows are then those
+   * loaded before it (none when the first page failed), never an empty
+   * answer standing in for the failure.
+   */
+  error: unknown;
   loadMoreConversations: () => void;
   /** Asks for the first page again and keeps the later pages. */
   revalidateFirstPage: () => Promise<unknown>;
   /** Asks for every loaded page again. */
   refetchLoadedPages: () => Promise<unknown>;
+  /** Asks again for what failed. */
+  retry: () => Promise<unknown>;
 }
 
 // The list loads only when asked: on focus, on a new key, on events and
@@ -36,19 +45,19 @@ const pagedOptions = {
 
 /** The list's pages in the data cache, one entry per list key. */
 export function usePagedConversations(query: ListQueryInput): PagedConversations {
-  const { cache, fetcher, mutate: setEntry } = useSWRConfig();
+  const { cache, mutate: setEntry } = useSWRConfig();
+  const { cacheFetcher } = useApi();
   const getKey = useCallback((index: number) => listPageKey(query, index), [query]);
   const firstKey = getKey(0);
 
-  // The default fetcher gives nothing for a failed request. A page never
-  // loaded then stays empty; a page that was loaded keeps its rows, so a
-  // failed reload never blanks what the agent was looking at.
+  // A failed request rejects: the cache keeps the rows it held and reports
+  // the failure, so a failed first load is never taken for an empty list.
   const fetchPage = useCallback(
     async (key: string): Promise<Page> => {
-      const page = (await fetcher?.(key)) as Page;
+      const page = (await cacheFetcher(key)) as Page;
       return page !== undefined ? page : (cache.get(key)?.data as Page);
     },
-    [fetcher, cache],
+    [cacheFetcher, cache],
   );
 
   const { data, size, setSize, mutate, isValidating, error } = useSWRInfinite<Page>(
@@ -76,6 +85,7 @@ export function usePagedConversations(query: ListQueryInput): PagedConversations
   }, [latestRef, fetchPage, setEntry]);
 
   const refetchLoadedPages = useCallback(() => latestRef.current.mutate(), [latestRef]);
+  const retry = useCallback(() => latestRef.current.mutate(), [latestRef]);
 
   // A key seen before shows what the cache holds and asks for its first page;
   // a new key's first page is loaded by the cache itself.
@@ -102,8 +112,10 @@ export function usePagedConversations(query: ListQueryInput): PagedConversations
     isLoadingInitialData: data === undefined && !error,
     // Only while a further page is actually on its way: a failed page stops it.
     isLoadingMore: conversations.length > FOOTER_SPINNER_MIN_ROWS && isValidating && pendingPage,
+    error,
     loadMoreConversations,
     revalidateFirstPage,
     refetchLoadedPages,
+    retry,
   };
 }
