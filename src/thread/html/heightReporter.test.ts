@@ -13,12 +13,14 @@ afterEach(() => jest.useRealTimers());
 
 interface FakePage {
   content?: { offsetHeight: number };
+  /** The root element's box; none for an engine that cannot measure one. */
+  rootBox?: number;
   scrollHeight: number;
   bridge?: boolean;
 }
 
 /** Runs the script in a page of the given heights; returns what it posted where. */
-function runIn({ content, scrollHeight, bridge = true }: FakePage) {
+function runIn({ content, rootBox, scrollHeight, bridge = true }: FakePage) {
   const toApp = jest.fn();
   const toParent = jest.fn();
   const window: Record<string, unknown> = {};
@@ -26,7 +28,10 @@ function runIn({ content, scrollHeight, bridge = true }: FakePage) {
   window.parent = bridge ? window : { postMessage: toParent };
   const document = {
     getElementById: (id: string) => (id === 'webviewContent' ? (content ?? null) : null),
-    documentElement: { scrollHeight },
+    documentElement: {
+      scrollHeight,
+      ...(rootBox === undefined ? {} : { getBoundingClientRect: () => ({ height: rootBox }) }),
+    },
     body: { scrollHeight: scrollHeight - 8 },
   };
   const result = runInNewContext(HEIGHT_REPORTER_SCRIPT, { window, document, setTimeout });
@@ -40,16 +45,23 @@ test('the script starts with ";" and ends as an injected script must', () => {
 
 test.each<[string, FakePage, string]>([
   [
-    'the content element when it has a height',
-    { content: { offsetHeight: 320 }, scrollHeight: 900 },
-    '320',
+    // A short e-mail: the content is 20 high, the body's margins and the
+    // paragraph's bring the page to 52; the content alone cut it in half.
+    'the whole document, margins included, not the content element alone',
+    { content: { offsetHeight: 20 }, rootBox: 52, scrollHeight: 900 },
+    '52',
   ],
   [
-    'the scroll height when the content element has none',
-    { content: { offsetHeight: 0 }, scrollHeight: 150 },
+    'the document box even in a view already taller than the page',
+    { content: { offsetHeight: 300 }, rootBox: 332, scrollHeight: 1200 },
+    '332',
+  ],
+  ['the larger scroll height where no box can be measured', { scrollHeight: 154 }, '154'],
+  [
+    'the larger scroll height when the box measures nothing',
+    { rootBox: 0, scrollHeight: 150 },
     '150',
   ],
-  ['the scroll height without a content element', { scrollHeight: 154 }, '154'],
 ])('it posts %s, 100 ms after it runs', (_label, page, posted) => {
   const { toApp } = runIn(page);
   jest.advanceTimersByTime(99);

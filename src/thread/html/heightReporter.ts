@@ -4,19 +4,23 @@ export const HEIGHT_REPORT_DELAY_MS = 100;
 export const MAX_REPORTED_HEIGHT = 20000;
 
 /**
- * Runs in a page the app built, once it has loaded: takes the height of the
- * element "webviewContent" when that has one, else the document's scroll
- * height, and a moment later posts it as the text of a message, through the
- * phone web view's bridge or to the page around the browser preview's frame.
- * It starts with ";" so that it cannot join a statement before it, and ends
- * with `true` as the phone web views want of an injected script.
+ * Runs in a page the app built, once it has loaded: measures the whole
+ * document — the root element's box, which holds the body with its margins
+ * and the margins its first and last blocks pass on to it, and the floats —
+ * and a moment later posts it as the text of a message, through the phone
+ * web view's bridge or to the page around the browser preview's frame. The
+ * content element alone ("webviewContent") leaves those margins out, which
+ * cut the last line of a short e-mail in half. Without a box to measure
+ * (an old engine) it takes the larger scroll height. It starts with ";" so
+ * that it cannot join a statement before it, and ends with `true` as the
+ * phone web views want of an injected script.
  */
 export const HEIGHT_REPORTER_SCRIPT = `;(function () {
-  var content = document.getElementById('webviewContent');
   var root = document.documentElement;
   var body = document.body;
-  var height = content && content.offsetHeight
-    ? content.offsetHeight
+  var box = root && root.getBoundingClientRect ? root.getBoundingClientRect() : null;
+  var height = box && box.height
+    ? box.height
     : Math.max(root ? root.scrollHeight : 0, body ? body.scrollHeight : 0);
   setTimeout(function () {
     var text = String(height);
