@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
 import { Support } from '../support/Support';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,7 +24,16 @@ const screenOptions = { headerShown: false, animation: 'none' } as const;
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={screenOptions}
+        // Each screen, and each added later, draws inside its own boundary.
+        screenLayout={({ children, navigation, route }) => (
+          <ScreenBoundary navigation={navigation} params={route.params}>
+            {children}
+          </ScreenBoundary>
+        )}
+      >
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Panel1" component={Panel1Screen} />
         <Stack.Screen name="Panel2" component={Panel2Screen} />

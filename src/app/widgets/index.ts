@@ -1,3 +1,4 @@
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { AppModal } from './AppModal';
 export { LoadFailure, TRY_AGAIN_TEXT, type LoadFailureProps } from './LoadFailure';
 export { AppSafeAreaView } from './AppSafeAreaView';

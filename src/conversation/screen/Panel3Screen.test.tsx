@@ -285,3 +285,22 @@ test('asking the list for a row it has not laid out yet does not fail', async ()
   ).not.toThrow();
   await settle(300);
 });
+
+test('a row whose renderer throws is one line of notice; the rest of the thread stays', async () => {
+  const fields = jest.requireActual<typeof import('../../thread/blockFields')>(
+    '../../thread/blockFields',
+  );
+  const real = fields.blockAttachments;
+  jest.spyOn(fields, 'blockAttachments').mockImplementation((block) => {
+    if (block.id === 108) throw new Error('a part the renderer did not expect');
+    return real(block);
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
+  renderPanel3({ conversation_id: 1001 });
+  expect(await screen.findByText('Message 109')).toBeTruthy();
+  expect(screen.getByText('Message 107')).toBeTruthy();
+  expect(screen.queryByText('Message 108')).toBeNull();
+  expect(screen.getAllByText('This message could not be shown.')).toHaveLength(1);
+  expect(screen.getByTestId('reply-buttons')).toBeTruthy();
+});

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, space } from '../../alf';
 import type { Conversation } from '../../app/model';
 import { Loader } from '../../app/widgets';
-import { RenderMessages, type RenderMessagesInput } from '../../thread';
+import { RenderMessages, RowBoundary, type RenderMessagesInput } from '../../thread';
 import type { Panel2Conversation } from './panel2Conversation';
 import { PostEmbed } from './PostEmbed';
 
@@ -37,7 +37,11 @@ export function NewestEnd({ record, sevenDayOldAlert, areaHeight, ...inputs }: N
   const draft = record.draft_conversation;
   if (!draft || inputs.showBottomRTE || sevenDayOldAlert) return null;
   return (
-    <View testID="thread-draft">{RenderMessages({ ...inputs, block: draft, draft: true })}</View>
+    <View testID="thread-draft">
+      <RowBoundary block={draft}>
+        {RenderMessages({ ...inputs, block: draft, draft: true })}
+      </RowBoundary>
+    </View>
   );
 }
 

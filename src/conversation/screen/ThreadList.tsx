@@ -12,7 +12,12 @@ import {
 import { space } from '../../alf';
 import type { Conversation, Panel3Page, ThreadBlock } from '../../app/model';
 import { LoadFailure, Loader } from '../../app/widgets';
-import { RenderMessages, ThreadHtmlProvider, type RenderMessagesInput } from '../../thread';
+import {
+  RenderMessages,
+  RowBoundary,
+  ThreadHtmlProvider,
+  type RenderMessagesInput,
+} from '../../thread';
 import { threadRowKey } from '../thread/flattenConversations';
 import type { Panel2Conversation } from './panel2Conversation';
 import { NewestEnd, OldestEnd } from './ThreadEnds';
@@ -112,16 +117,19 @@ export function ThreadList(props: ThreadListProps) {
 
   // Rows are drawn again only when something they read has changed.
   const renderItem = useCallback<ListRenderItem<ThreadBlock>>(
-    ({ item, index }) =>
-      RenderMessages({
-        ...shared,
-        block: item,
-        draft: false,
-        index,
-        setInfoModal,
-        panel3Result,
-        visibleRows,
-      }),
+    ({ item, index }) => (
+      <RowBoundary block={item}>
+        {RenderMessages({
+          ...shared,
+          block: item,
+          draft: false,
+          index,
+          setInfoModal,
+          panel3Result,
+          visibleRows,
+        })}
+      </RowBoundary>
+    ),
     [shared, setInfoModal, panel3Result, visibleRows],
   );
 
