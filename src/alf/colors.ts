@@ -118,6 +118,13 @@ export const colors = {
   warningTint: '#FFFBEB',
   warningBorder: '#FDE68A',
   alert: '#F97316',
+  /** The card of a chosen catalog product. */
+  catalogTint: '#ECFDF5',
+  catalogBorder: '#A7F3D0',
+  catalogText: '#065F46',
+  /** The drag handle of a bottom sheet. */
+  handle: '#CBD5E1',
+  mist27: '#3F3F46',
   danger: '#EF4444',
   dangerText: '#DC2626',
   /** The counter of a message past its length limit. */

@@ -14,6 +14,7 @@ import { AppSafeAreaView } from '../app/widgets';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import type { MenuAnchor } from './home/AnchoredMenu';
+import { ComposeMenu } from './home/ComposeMenu';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSections } from './home/HomeSections';
 import { ProfileMenu } from './home/ProfileMenu';
@@ -66,6 +67,7 @@ export function Panel1Screen({ navigation }: Props) {
         getPanel1Data={getPanel1Data}
         navigation={navigation}
       />
+      <ComposeMenu onOpen={(route) => navigation.navigate(route)} />
       <View style={styles.banner} pointerEvents="box-none">
         <InAppNotification navigation={navigation} />
       </View>

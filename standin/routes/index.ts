@@ -7,6 +7,7 @@ import { normalisePath, type Route } from '../http';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { catalogRoutes } from './catalog';
+import { composerControlRoutes, composerRoutes } from './composer';
 import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
@@ -21,6 +22,7 @@ import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
 import { shopifyRoutes } from './shopify';
 import { statusRoutes } from './status';
+import { templateRoutes } from './templates';
 import { threadRoutes } from './thread';
 import { ticketDialogRoutes } from './ticketDialogs';
 
@@ -43,7 +45,10 @@ export const routes: readonly Route[] = [
   ...optoutRoutes,
   ...shopifyRoutes,
   ...fastReplyRoutes,
+  ...templateRoutes,
+  ...composerRoutes,
   ...controlRoutes,
+  ...composerControlRoutes,
 ];
 
 export type RouteMatch =

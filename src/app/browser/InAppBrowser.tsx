@@ -11,6 +11,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors, fontSize, space } from '../../alf';
+import { LOCKED_WEBVIEW_PROPS } from '../../platform/webFrame';
 import type { RootStackParamList } from '../navigation/routes';
 import { AppSafeAreaView, Icon, icons } from '../widgets';
 import {
@@ -103,12 +104,7 @@ export function InAppBrowser({ navigation, route }: Props) {
           allowsInlineMediaPlayback
           // Pages cannot reach the app: no message bridge, no injected
           // scripts, no files, no extra windows.
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          mixedContentMode="never"
+          {...LOCKED_WEBVIEW_PROPS}
           style={[styles.webview, loading && styles.webviewLoading]}
         />
         {loading ? (

@@ -59,6 +59,21 @@ export interface Panel4Params {
   conversation?: Conversation;
 }
 
+export interface WhatsappTemplateParams {
+  /** The conversation whose 24-hour window has closed, as the conversation screen holds it. */
+  panel2data: Conversation;
+}
+
+/** The store profile's numbers come with a note that they may lack the country code. */
+export const STORE_PROFILE_TEXT_TYPE = 1;
+
+export interface ComposeWhatsappParams {
+  /** A full number to send to, as a shared contact or the store profile gives it. */
+  customerNumber?: string;
+  /** `STORE_PROFILE_TEXT_TYPE` when the number comes from the store's customer record. */
+  textType?: number;
+}
+
 /** Every route of the stack with its params record (undefined: the route takes none). */
 export type RootStackParamList = {
   Login: undefined;
@@ -69,8 +84,8 @@ export type RootStackParamList = {
   Notification: undefined;
   Reply: Record<string, unknown>;
   Compose: Record<string, unknown> | undefined;
-  WhatsappTemplate: Record<string, unknown>;
-  ComposeWhatsapp: Record<string, unknown> | undefined;
+  WhatsappTemplate: WhatsappTemplateParams;
+  ComposeWhatsapp: ComposeWhatsappParams | undefined;
   InAppBrowser: InAppBrowserParams | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
   ResetPassword: ResetPasswordParams;

@@ -6,7 +6,9 @@ import { Panel4Screen } from '../../customer/screen';
 import { Panel2Screen } from '../../inbox/list';
 import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
+import { ComposeWhatsapp, WhatsappTemplate } from '../../whatsapp_templates';
 import { InAppBrowser } from '../browser/InAppBrowser';
+import { screenDataLayout } from '../dataCache';
 import { LoginScreen } from '../login/LoginScreen';
 import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
@@ -20,17 +22,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Every route: no header bar and no transition animation.
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
-/** The stack of routes; screens join it as they are built. The first route is "Login". */
+/**
+ * The stack of routes; screens join it as they are built. The first route is
+ * "Login". Each screen's data revalidates after a gap only while it is shown.
+ */
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator
         initialRouteName="Login"
         screenOptions={screenOptions}
-        // Each screen, and each added later, draws inside its own boundary.
+        // Each screen, and each added later, draws inside its own boundary
+        // (outermost) and its own data scope.
         screenLayout={({ children, navigation, route }) => (
           <ScreenBoundary navigation={navigation} params={route.params}>
-            {children}
+            {screenDataLayout({ navigation, children })}
           </ScreenBoundary>
         )}
       >
@@ -39,6 +45,8 @@ export function AppNavigator() {
         <Stack.Screen name="Panel2" component={Panel2Screen} />
         <Stack.Screen name="Panel3" component={Panel3Screen} />
         <Stack.Screen name="Panel4" component={Panel4Screen} />
+        <Stack.Screen name="WhatsappTemplate" component={WhatsappTemplate} />
+        <Stack.Screen name="ComposeWhatsapp" component={ComposeWhatsapp} />
         <Stack.Screen name="Notification" component={NotificationScreen} />
         <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -13,6 +13,8 @@ export interface ComposerIconButtonProps {
   color?: string;
   size?: number;
   disabled?: boolean;
+  /** The tool is on (the recorder shows, say). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ComposerIconButton({
   color = colors.gray36,
   size = 22,
   disabled = false,
+  selected,
   testID,
 }: ComposerIconButtonProps) {
   return (
@@ -32,7 +35,7 @@ export function ComposerIconButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       hitSlop={6}
       style={[styles.button, disabled ? styles.disabled : null]}
       testID={testID}

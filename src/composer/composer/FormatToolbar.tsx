@@ -46,5 +46,6 @@ export function FormatToolbar({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  toolbar: { flex: 1, backgroundColor: 'transparent' },
+  // Longhands, so that no default of the toolbar's own can shrink it to nothing.
+  toolbar: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: 'transparent' },
 });

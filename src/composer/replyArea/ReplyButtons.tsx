@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
-import { REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
+import { COMMENT_LABEL, REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
 import type { ReplyActions } from './useReplyActions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -17,6 +17,8 @@ export interface ReplyButtonsProps {
   actions: ReplyActions;
   /** E-mail conversations answer through the e-mail reply screen. */
   isEmail: boolean;
+  /** The speech bubble: opens the internal-note input, on every conversation. */
+  onComment(): void;
 }
 
 interface BarButtonProps {
@@ -53,14 +55,23 @@ function BarButton({
 }
 
 /**
- * The reply area's buttons. Pale buttons of a conversation closed to replies
- * stay pressable, so the agent is told why nothing opens. (The internal-note
- * button joins this row, a fifth of it, once internal notes can be written here.)
+ * The reply area's buttons: the internal note (a fifth of the row), "Reply
+ * with AI" and "Reply" (two fifths each). Pale buttons of a conversation
+ * closed to replies stay pressable, so the agent is told why nothing opens.
  */
-export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
+export function ReplyButtons({ actions, isEmail, onComment }: ReplyButtonsProps) {
   const { closed } = actions;
   return (
     <View style={styles.bar} testID="reply-buttons">
+      <Pressable
+        onPress={onComment}
+        accessibilityRole="button"
+        accessibilityLabel={COMMENT_LABEL}
+        testID="comment-button"
+        style={[styles.button, styles.comment]}
+      >
+        <MaterialCommunityIcons name="comment-text-outline" size={20} color={colors.mist27} />
+      </Pressable>
       <BarButton
         label={REPLY_WITH_AI_LABEL}
         icon="star-four-points"
@@ -116,5 +127,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.mist87,
   },
+  comment: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: fontSize.base, fontWeight: '600' },
 });

@@ -3,13 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../alf';
-import type { ConversationRow } from '../../app/model';
+import type { ConversationRow, ThreadBlock } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation';
 import { InAppNotification } from '../../app/notifications';
 import { useGlobalSettings } from '../../app/settings';
 import { usePanel3Context } from '../../app/state';
-import { getUserAvatarStyles } from '../../app/utils';
+import { createUUID, getUserAvatarStyles } from '../../app/utils';
 import { AppSafeAreaView } from '../../app/widgets';
+import { PrivateReplyOverlay } from '../../composer/privateReply';
 import { AlertCardResolver, BottomActionBar } from '../../composer/replyArea';
 import { BottomDrawer } from '../drawer/BottomDrawer';
 import {
@@ -75,6 +76,8 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
   const threadError = bl.messagesError;
   const unavailable = messages.length === 0 && threadError !== undefined && threadError !== null;
   const header = useHeaderScreenState(record, account);
+  // A new one at every draw: the external identifier of the next internal note.
+  const uuID = createUUID();
 
   const me = meData.data;
   const loggedIn = bl.logged_in_user;
@@ -177,6 +180,13 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
             appendNewMessage={bl.appendNewMessage}
             messagesMutate={bl.messagesMutate}
             navigation={navigation}
+            showCommentInput={composer.showCommentInput}
+            setShowCommentInput={composer.setShowCommentInput}
+            channel={bl.panel3Channel}
+            socketid={bl.panel3Channel?.socket_id}
+            uuID={uuID}
+            account={account ?? undefined}
+            logged_in_user={bl.logged_in_user ?? undefined}
           />
         )}
       </KeyboardAvoidingView>
@@ -192,6 +202,15 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
         iglikeMessage={bl.iglikeMessage}
         igunlikeMessage={bl.igunlikeMessage}
         deleteMessage={bl.deleteMessage}
+        toggleSendMsgDm={drawer.toggleSendMsgDm}
+      />
+      <PrivateReplyOverlay
+        panel2data={record}
+        visibleSendDm={drawer.visibleSendDm}
+        toggleSendMsgDm={drawer.toggleSendMsgDm}
+        selectedBlock={drawer.selectedBlock as ThreadBlock | undefined}
+        navigation={navigation}
+        toggleBottomDrawer={drawer.toggleBottomDrawer}
       />
       <HeadingModal
         convoId={bl.convoId}

@@ -56,10 +56,10 @@ export function useConversationMessages(
 ): ConversationMessages {
   const { api } = useApi();
   const { subscribePanel3Channel } = usePanel3Context();
-  const { pages, loading, error, loadMoreMessages, messagesMutate, setLocally } =
+  const { pages, loading, error, loadMoreMessages, messagesMutate, refreshBlock, setLocally } =
     usePanel3Pages(id);
   const actions = useBlockActions(api, { setLocally, messagesMutate });
-  useLiveRefresh(id, messagesMutate);
+  useLiveRefresh(id, { messagesMutate, refreshBlock });
 
   // Asked for on every redraw: the first call subscribes, later ones give the same handle.
   const panel3Channel = subscribePanel3Channel(id);

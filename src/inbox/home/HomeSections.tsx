@@ -84,7 +84,8 @@ export function HomeSections({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[10] },
+  // Room under the last card for the floating compose button (its 56 and its 24 from the edge).
+  content: { paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: 104 },
   section: { marginTop: space[3.5] },
   heading: {
     fontSize: fontSize.xl,

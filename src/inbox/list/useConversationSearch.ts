@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import useSWR from 'swr';
 
-import { useApi } from '../../app/api';
 import { useDebouncedValue } from '../../app/hooks';
 import { searchKey } from './listQuery';
 import type { ConversationSearchHit } from './types';
@@ -29,9 +28,7 @@ export function useConversationSearch(): ConversationSearch {
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
   const term = useDebouncedValue(searchTerm, SEARCH_DEBOUNCE_MS);
   const key = searchKey(term);
-  // A failed search rejects, so it is told apart from a search without hits.
-  const { cacheFetcher } = useApi();
-  const { data, error, isLoading, mutate } = useSWR<unknown>(key, cacheFetcher);
+  const { data, error, isLoading, mutate } = useSWR<unknown>(key);
   return {
     data: key !== null && Array.isArray(data) ? (data as ConversationSearchHit[]) : undefined,
     loading: key !== null && isLoading,

@@ -97,6 +97,18 @@ test('the library editor gets the host’s props, a sanitised start and the app�
   expect(drawn.props.injectedJavaScript).toContain('data-editor-message');
 });
 
+test('the library’s web view reaches no files and opens no windows', () => {
+  const { drawn } = drawEditor();
+  expect(drawn.props).toMatchObject({
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    mixedContentMode: 'never',
+  });
+});
+
 test('the handle passes the operations on, with HTML sanitised', () => {
   const { handle, drawn } = drawEditor();
   handle.injectJavascript('true;');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import { RichEditor, RichToolbar, editorActions, type RichEditorHandle } from './index.web';
@@ -222,6 +223,27 @@ describe('the toolbar', () => {
       'Italic',
       'Link',
     ]);
+  });
+
+  test('the strip takes the width its host gives it: no growth rule of its own overrides the host', async () => {
+    const editor = createRef<RichEditorHandle>();
+    render(
+      <RichToolbar
+        editor={editor}
+        actions={[editorActions.setBold]}
+        style={{ flex: 1 }}
+        testID="bar"
+        {...TINTS}
+      />,
+      nodeMock,
+    );
+    await act(async () => {});
+    const own = StyleSheet.flatten(screen.getByTestId('bar').props.style);
+    // In the browser a longhand beats the "flex" shorthand whatever the order,
+    // so a "flexGrow: 0" of the strip's own left its actions 0 px wide.
+    expect(own).toMatchObject({ flex: 1, height: 44 });
+    expect(own).not.toHaveProperty('flexGrow');
+    expect(own).not.toHaveProperty('flexBasis');
   });
 
   test('a format button applies its format in the page', async () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import type { ToastAdapter, ToastDuration, ToastKind } from './types';
 
@@ -53,6 +53,12 @@ export const toast: ToastAdapter = {
   },
 };
 
+// A long message wraps to three lines (they fit the toast's height) instead of being cut off.
+const config: ToastConfig = {
+  info: (props) => <InfoToast {...props} text1NumberOfLines={3} />,
+  error: (props) => <ErrorToast {...props} text1NumberOfLines={3} />,
+};
+
 /**
  * Mount one at the root and one as the last child of every modal (the
  * shared modal frame does it), only while that modal is visible.
@@ -77,5 +83,5 @@ export function ToastHost() {
       else waitingMs = current.until - now;
     };
   }, []);
-  return <Toast />;
+  return <Toast config={config} />;
 }

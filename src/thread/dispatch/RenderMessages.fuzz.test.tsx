@@ -42,6 +42,7 @@ const account: Panel1ContextValue = {
   panel1data: accountWithAgents,
   getPanel1Data: async () => undefined,
   panel1Loading: false,
+  panel1Error: undefined,
   integrations: [],
 };
 
