@@ -272,3 +272,24 @@ test('a tapped push notification marks its conversation read, then opens it 1000
   const [mark] = requestsTo(recorder, 'PATCH', '/dashboardapi/conversation');
   expect(new URL(mark.url).searchParams.getAll('id')).toEqual(['42']);
 });
+
+describe('a failed load of the account data', () => {
+  test('says so with a way to try again instead of an empty home', async () => {
+    let failing = true;
+    serveHome(recorder);
+    recorder.use(
+      http.get(api('/dashboardapi/panel1/v2'), () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(panel1Fixture),
+      ),
+    );
+    renderHome();
+    await screen.findByTestId('panel1-screen');
+    expect(await screen.findByText("Couldn't load the inboxes.")).toBeTruthy();
+    expect(screen.queryByText('Support channels')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Support channels')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Couldn't load the inboxes.")).toBeNull());
+  });
+});

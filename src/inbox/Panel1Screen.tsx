@@ -34,7 +34,7 @@ export const CRASH_LOG_LINE = 'Crashlytics Init!';
  */
 export function Panel1Screen({ navigation }: Props) {
   const { api } = useApi();
-  const { panel1data, panel1Loading, getPanel1Data } = usePanel1Context();
+  const { panel1data, panel1Loading, getPanel1Data, panel1Error } = usePanel1Context();
   const { meData } = useGlobalSettings();
   const { pusherbeamregister, pusherbeamLogout } = useOnNotification();
   const { presence, setPresence, updateStatus, updating } = usePresence(api);
@@ -65,6 +65,7 @@ export function Panel1Screen({ navigation }: Props) {
         panel1data={panel1data}
         panel1Loading={panel1Loading}
         getPanel1Data={getPanel1Data}
+        panel1Error={panel1Error}
         navigation={navigation}
       />
       <ComposeMenu onOpen={(route) => navigation.navigate(route)} />

@@ -135,6 +135,8 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
             messages={messages}
             messagesLoading={bl.messagesLoading}
             messagesError={bl.messagesError}
+            recordError={bl.conversationError}
+            retryRecord={bl.conversationMutate}
             onRetry={bl.messagesMutate}
             loading={bl.loading}
             loadMoreMessages={bl.loadMoreMessages}

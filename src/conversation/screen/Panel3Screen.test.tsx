@@ -307,3 +307,21 @@ test('a row whose renderer throws is one line of notice; the rest of the thread 
   expect(screen.getAllByText('This message could not be shown.')).toHaveLength(1);
   expect(screen.getByTestId('reply-buttons')).toBeTruthy();
 });
+
+test('a record that cannot be fetched says so, not that there is no conversation, and can be fetched again', async () => {
+  const { conversation } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
+  conversation.answer('record', 500);
+  renderPanel3({ conversation_id: 1001 });
+  expect(await screen.findByText("Couldn't load this conversation's details.")).toBeTruthy();
+  expect(screen.queryByText('No conversation to show')).toBeNull();
+  expect(screen.getByText('Message 109')).toBeTruthy();
+
+  conversation.answer('record', 200);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() =>
+    expect(screen.queryByText("Couldn't load this conversation's details.")).toBeNull(),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toBe('#1001 Order 1042'),
+  );
+});

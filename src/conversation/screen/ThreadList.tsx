@@ -44,6 +44,9 @@ export interface ThreadListProps extends RowInputs {
   messagesError?: unknown;
   /** Fetches the thread again. */
   onRetry: () => unknown;
+  /** The record's last fetch failed. */
+  recordError?: unknown;
+  retryRecord?: () => unknown;
   loading: boolean;
   record: Conversation | undefined;
   panel2Conv: Panel2Conversation | undefined;
@@ -179,6 +182,8 @@ export function ThreadList(props: ThreadListProps) {
             record={record}
             sevenDayOldAlert={props.sevenDayOldAlert}
             areaHeight={listHeight > 0 ? listHeight : windowHeight}
+            recordError={props.recordError}
+            retryRecord={props.retryRecord}
           />
         }
         ListFooterComponent={<OldestEnd panel2Conv={panel2Conv} loading={loading} />}
