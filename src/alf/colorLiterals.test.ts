@@ -18,6 +18,8 @@ const PAGE_TEXT = new Map([
   ['src/thread/email/emailPage.ts', "the e-mail frame's page"],
   ['src/conversation/screen/embedPages.ts', "the post embeds' page CSS"],
   ['src/conversation/screen/emailQuote.ts', 'the quoted e-mail inside the reply HTML'],
+  ['src/email/reply/marker.ts', "the quote toggle inside the e-mail reply's body"],
+  ['src/email/reply/quotedHistory.ts', 'the quoted history of an e-mail reply'],
 ]);
 
 // Three, six or eight hex digits; the four-digit form is left out, as it

@@ -12,6 +12,7 @@ import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
 import { createTicketRoutes } from './createTicket';
+import { emailRoutes } from './email';
 import { fastReplyRoutes } from './fastReplies';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
@@ -41,6 +42,7 @@ export const routes: readonly Route[] = [
   ...threadRoutes,
   ...catalogRoutes,
   ...replyRoutes,
+  ...emailRoutes,
   ...ticketDialogRoutes,
   ...optoutRoutes,
   ...shopifyRoutes,

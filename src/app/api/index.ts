@@ -4,3 +4,4 @@ export { clientHeader } from './requestHeaders';
 export { REQUEST_TIMEOUT_MS } from './createApiClient';
 export { getStoredAuthHeaders } from './getStoredAuthHeaders';
 export { answerStatus, isNotFound } from './answerStatus';
+export { storageApi } from './storageApi';

@@ -4,8 +4,10 @@ import type {
   Conversation,
   ConversationId,
   ConversationRow,
+  ReplyPayload,
   SupportChannelType,
   Tag,
+  ThreadBlock,
 } from '../model';
 
 /** Params of the routes that take any. Screens add their fields as they are built. */
@@ -59,6 +61,34 @@ export interface Panel4Params {
   conversation?: Conversation;
 }
 
+/** How the e-mail reply screen starts: absent edits the conversation's saved draft. */
+export type EmailReplyType = 'reply' | 'reply-all' | 'forward';
+
+/** The params of "Reply"; the screen changes none of them. */
+export interface ReplyParams {
+  /** The conversation as the opener held it. */
+  panel2data?: Conversation;
+  /** The e-mail answered or forwarded; with no `type`, the saved draft. */
+  panel3data?: ThreadBlock | ReplyPayload;
+  type?: EmailReplyType;
+  /** The conversation's message blocks, newest first (the reply area only). */
+  allMessages?: readonly ThreadBlock[];
+  /** Start an AI draft once the signature step has run. */
+  draftGeneration?: boolean;
+}
+
+/** The params of "Compose"; every field is optional. */
+export interface ComposeParams {
+  /** A live-chat visitor's address: the e-mail goes out from the live chat. */
+  toEmail?: string;
+  /** The live-chat visitor's id, the last segment of the transcript link. */
+  externalIdentifier?: string | number;
+  /** The live-chat conversation that was open. */
+  conversationId?: string | number;
+  /** A store customer's address (the customer screen). */
+  customerEmail?: string;
+}
+
 export interface WhatsappTemplateParams {
   /** The conversation whose 24-hour window has closed, as the conversation screen holds it. */
   panel2data: Conversation;
@@ -82,8 +112,8 @@ export type RootStackParamList = {
   Panel3: Panel3Params;
   Panel4: Panel4Params;
   Notification: undefined;
-  Reply: Record<string, unknown>;
-  Compose: Record<string, unknown> | undefined;
+  Reply: ReplyParams;
+  Compose: ComposeParams | undefined;
   WhatsappTemplate: WhatsappTemplateParams;
   ComposeWhatsapp: ComposeWhatsappParams | undefined;
   InAppBrowser: InAppBrowserParams | undefined;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Panel3Screen } from '../../conversation/screen';
 import { Panel4Screen } from '../../customer/screen';
+import { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
 import { Panel2Screen } from '../../inbox/list';
 import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
@@ -45,6 +46,8 @@ export function AppNavigator() {
         <Stack.Screen name="Panel2" component={Panel2Screen} />
         <Stack.Screen name="Panel3" component={Panel3Screen} />
         <Stack.Screen name="Panel4" component={Panel4Screen} />
+        <Stack.Screen name="Reply" component={ReplyRouteScreen} />
+        <Stack.Screen name="Compose" component={ComposeRouteScreen} />
         <Stack.Screen name="WhatsappTemplate" component={WhatsappTemplate} />
         <Stack.Screen name="ComposeWhatsapp" component={ComposeWhatsapp} />
         <Stack.Screen name="Notification" component={NotificationScreen} />

@@ -39,7 +39,10 @@ function EventBlockView({
       if (target.route === 'Compose') {
         navigation.navigate('Compose', {
           toEmail: target.email,
-          externalIdentifier: target.userId,
+          externalIdentifier:
+            typeof target.userId === 'string' || typeof target.userId === 'number'
+              ? target.userId
+              : undefined,
           conversationId,
         });
         return;
