@@ -10,7 +10,7 @@ const wellFormed = {
     plain_text: 'Hi',
     attachments: [{ id: 1, file: 'https://cdn.example.com/a.pdf', file_name: 'a.pdf', cid: null }],
     meta_data: { reactions: [] },
-    envelope: { from: [{ email: 'a@b.co' }], subject: 'Order' },
+    envelope: { from: [['Mira', 'mira@example.test']], to: [], subject: 'Order' },
   },
 };
 
@@ -48,7 +48,11 @@ test('wrong-typed parts are left out, the right ones kept', () => {
       latest_message_html_text: '<p>Hi</p>',
       attachments: [null, 'x', { id: [], file: 'https://cdn.example.com/b.png', file_name: 3 }],
       meta_data: 'none',
-      envelope: { from: [null, { email: 'a@b.co' }], to: 'x', subject: 9 },
+      envelope: {
+        from: [null, ['Mira', 'mira@example.test'], { email: 'a@b.co' }],
+        to: 'x',
+        subject: 9,
+      },
       quoted_conversation_block: {
         message_id: 4,
         attributes: { attachments: [null] },
@@ -63,7 +67,7 @@ test('wrong-typed parts are left out, the right ones kept', () => {
     attributes: {
       latest_message_html_text: '<p>Hi</p>',
       attachments: [{ file: 'https://cdn.example.com/b.png' }],
-      envelope: { from: [{ email: 'a@b.co' }] },
+      envelope: { from: [['Mira', 'mira@example.test']] },
       quoted_conversation_block: { attributes: { attachments: [] } },
       custom_field: 'left as it came',
     },

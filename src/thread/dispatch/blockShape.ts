@@ -73,7 +73,6 @@ const ATTACHMENT_RULES: Rules = {
   file_name: isText,
   content_type: isText,
   cid: (value) => value === null || isText(value),
-  is_embedded: (value) => typeof value === 'boolean',
 };
 
 const attachmentList = (value: unknown) =>
@@ -89,9 +88,6 @@ const TEXT_ATTRIBUTES = [
   'quoted_plain_text',
   'comment',
   'error_msg',
-  'subject',
-  'from',
-  'from_email_name',
 ] as const;
 
 const ATTRIBUTE_RULES: Rules = {
@@ -107,11 +103,18 @@ const ATTRIBUTE_RULES: Rules = {
 
 const ENVELOPE_LISTS = ['from', 'to', 'cc', 'bcc', 'reply_to'] as const;
 
+/** An address list: pairs of [name, address]; entries that are no pair are dropped. */
+function pairList(value: unknown): unknown {
+  if (!Array.isArray(value)) return undefined;
+  const isPair = (entry: unknown) => Array.isArray(entry);
+  return value.every(isPair) ? value : value.filter(isPair);
+}
+
 function shapeEnvelope(value: unknown): unknown {
   if (!isRecord(value)) return undefined;
   const listed = reshape(
     value,
-    Object.fromEntries(ENVELOPE_LISTS.map((field) => [field, (list: unknown) => recordList(list)])),
+    Object.fromEntries(ENVELOPE_LISTS.map((field) => [field, pairList])),
   );
   return keepValid(listed, { subject: isText });
 }

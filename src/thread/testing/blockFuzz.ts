@@ -135,8 +135,9 @@ function sender(random: Random): unknown {
   }));
 }
 
+/** Address lists of [name, address] pairs, as the service sends them. */
 function envelopePairs(random: Random): unknown {
-  return list(random, () => ({ email: text(random), name: text(random) }));
+  return list(random, () => often(random, () => [text(random), text(random)]));
 }
 
 function button(random: Random): unknown {
