@@ -3,4 +3,5 @@ export { useApi, type Api, type Fetcher } from './useApi';
 export { clientHeader } from './requestHeaders';
 export { REQUEST_TIMEOUT_MS } from './createApiClient';
 export { getStoredAuthHeaders } from './getStoredAuthHeaders';
+export { answerStatus, isNotFound } from './answerStatus';
 export { storageApi } from './storageApi';

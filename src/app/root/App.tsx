@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../../platform/toast';
 import { isLoggedIn } from '../auth/userHeaders';
@@ -7,6 +6,7 @@ import { UserHeadersProvider, useUserHeaders } from '../auth/UserHeadersProvider
 import { useRootMountActions } from '../links/useRootMountActions';
 import { UseNotificationProvider } from '../notifications/UseNotificationProvider';
 import { AppNavigator } from './AppNavigator';
+import { AppStatusBar } from './AppStatusBar';
 import { PanelsProviderWrapper } from './PanelsProviderWrapper';
 import { RootWrapper } from './RootWrapper';
 
@@ -20,9 +20,11 @@ function LoginSwitch() {
   return (
     <RootWrapper key={loggedIn ? 'logged-in' : 'logged-out'}>
       <PanelsProviderWrapper>
-        <StatusBar style="dark" />
-        <SafeAreaProvider>
+        {/* With the window's metrics known at start the provider draws at once,
+            instead of waiting for its first measurement with nothing drawn. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppNavigator />
+          <AppStatusBar />
           <ToastHost />
         </SafeAreaProvider>
       </PanelsProviderWrapper>

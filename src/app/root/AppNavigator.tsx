@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
 import { Support } from '../support/Support';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,7 +33,13 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName="Login"
         screenOptions={screenOptions}
-        screenLayout={screenDataLayout}
+        // Each screen, and each added later, draws inside its own boundary
+        // (outermost) and its own data scope.
+        screenLayout={({ children, navigation, route }) => (
+          <ScreenBoundary navigation={navigation} params={route.params}>
+            {screenDataLayout({ navigation, children })}
+          </ScreenBoundary>
+        )}
       >
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Panel1" component={Panel1Screen} />

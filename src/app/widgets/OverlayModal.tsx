@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../alf';
-import { ToastHost } from '../../platform/toast';
+import { AppModal } from './AppModal';
 
 export interface OverlayModalProps {
   visible: boolean;
@@ -22,9 +22,9 @@ export interface OverlayModalProps {
 }
 
 /**
- * A card or sheet over the screen, on a dimmed ground. While it shows it
- * holds a toast host of its own, so that toasts show above it and not
- * behind it; a toast that should outlive it is shown once it has closed.
+ * A card or sheet over the screen, on a dimmed ground, that a tap beside it
+ * closes: the frame the composer's, e-mail and template overlays share. It
+ * is an `AppModal`, so toasts show above it.
  */
 export function OverlayModal({
   visible,
@@ -38,7 +38,7 @@ export function OverlayModal({
   children,
 }: OverlayModalProps) {
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <View
         style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center, frameStyle]}
       >
@@ -52,8 +52,7 @@ export function OverlayModal({
         ) : null}
         {children}
       </View>
-      {visible ? <ToastHost /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 
 import { useApi, logRequestFailure } from '../../app/api';
 import { uploadConversationFileViaClient } from '../../app/attachments';
 import { useLatest, useMounted } from '../../app/hooks';
 import type { ReplyAttachment } from '../../app/model';
 import { usePanel3Context, usePanel1Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { storeIntegrationFor } from '../composer/storeIntegration';
@@ -57,15 +57,6 @@ export function usePrivateReply(
   const [inFlight, setInFlight] = useState(0);
   const [showFastReply, setShowFastReply] = useState(false);
   const [sending, setSending] = useState(false);
-  // A toast for after the overlay has closed: its own toast host goes with it.
-  const closedNotice = useRef<string | null>(null);
-  const { visibleSendDm } = props;
-  useEffect(() => {
-    const notice = closedNotice.current;
-    if (notice === null || visibleSendDm) return;
-    closedNotice.current = null;
-    showToast(notice);
-  }, [visibleSendDm]);
   const alive = useMounted();
   const latest = useLatest(props);
 
@@ -98,7 +89,7 @@ export function usePrivateReply(
         if (alive.current) setAttachments((list) => [...list, record]);
       } catch (error) {
         logRequestFailure(error);
-        showToast(UPLOAD_FAILED_TOAST);
+        showErrorToast(UPLOAD_FAILED_TOAST);
       } finally {
         if (alive.current) setInFlight((count) => count - 1);
       }
@@ -131,7 +122,7 @@ export function usePrivateReply(
     const block = latest.current.selectedBlock;
     const agent = panel1data?.logged_in_user;
     if (!block || block.id === undefined || !agent || conversationId === undefined) {
-      showToast(NOT_SENT_TOAST);
+      showErrorToast(NOT_SENT_TOAST);
       return;
     }
     const payload = buildPrivateReplyPayload({
@@ -146,17 +137,16 @@ export function usePrivateReply(
       .then(
         (sent) => {
           if (!sent) {
-            showToast(NOT_SENT_TOAST);
+            showErrorToast(NOT_SENT_TOAST);
             return;
           }
           if (alive.current) {
             setHtmlState(null);
             setAttachments([]);
           }
-          if (latest.current.visibleSendDm) closedNotice.current = SENT_TOAST;
-          else showToast(SENT_TOAST);
           toggleSendMsgDm(false);
           toggleBottomDrawer(false);
+          showToast(SENT_TOAST);
           if (sent.conversationId !== undefined) {
             const params = { conversation_id: sent.conversationId };
             // A new screen for the new conversation: this one keeps its own.
@@ -166,7 +156,7 @@ export function usePrivateReply(
         },
         (error: unknown) => {
           logRequestFailure(error);
-          showToast(NOT_SENT_TOAST);
+          showErrorToast(NOT_SENT_TOAST);
         },
       )
       .finally(() => {

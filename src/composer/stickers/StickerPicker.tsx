@@ -7,7 +7,7 @@ import { logRequestFailure } from '../../app/api';
 import { uploadAccountFile } from '../../app/attachments';
 import type { Attachment } from '../../app/model';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '../../app/storage';
-import { getFileName, showToast } from '../../app/utils';
+import { getFileName, showErrorToast, showToast } from '../../app/utils';
 import { OverlayModal } from '../../app/widgets';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { addSticker, readStickers, STICKER_TYPES } from './stickerList';
@@ -52,7 +52,7 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
     if (!file) return;
     const type = file.type ?? '';
     if (!STICKER_TYPES.includes(type)) {
-      showToast(WRONG_TYPE_TOAST);
+      showErrorToast(WRONG_TYPE_TOAST);
       return;
     }
     const name = Platform.OS === 'ios' && file.name ? file.name : getFileName(type);
@@ -67,7 +67,7 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
       showToast(STICKER_UPLOADED_TOAST);
     } catch (error) {
       logRequestFailure(error);
-      showToast(STICKER_FAILED_TOAST);
+      showErrorToast(STICKER_FAILED_TOAST);
     } finally {
       setUploading(false);
     }

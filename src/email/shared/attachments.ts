@@ -4,7 +4,7 @@ import { logRequestFailure } from '../../app/api';
 import type { PickedFile } from '../../app/attachments';
 import { MB } from '../../app/constants';
 import { useMounted } from '../../app/hooks';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { filePickerSources } from '../../composer/attachments';
 import type { PickedDeviceFile } from '../../platform/filePicker';
 import { FILE_TOO_LARGE_TOAST, SOMETHING_WENT_WRONG_TOAST } from '../texts';
@@ -60,7 +60,7 @@ export function useEmailAttachments<T extends EmailAttachment>({
   const send = useCallback(
     async (file: PickedDeviceFile) => {
       if (exceedsEmailLimit(file.size)) {
-        showToast(FILE_TOO_LARGE_TOAST);
+        showErrorToast(FILE_TOO_LARGE_TOAST);
         return;
       }
       count.current += 1;
@@ -70,7 +70,7 @@ export function useEmailAttachments<T extends EmailAttachment>({
         if (mounted.current) setAttachments((list) => [...list, stored]);
       } catch (error) {
         logRequestFailure(error);
-        showToast(SOMETHING_WENT_WRONG_TOAST);
+        showErrorToast(SOMETHING_WENT_WRONG_TOAST);
       } finally {
         count.current -= 1;
         if (mounted.current) setRunning(count.current);

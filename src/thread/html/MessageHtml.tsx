@@ -6,7 +6,13 @@ import RenderHTML, {
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { BASE_STYLE, CLASSES_STYLES, RENDERERS_PROPS, TAGS_STYLES } from './htmlConfig';
+import {
+  BASE_STYLE,
+  CLASSES_STYLES,
+  ENGINE_CONFIG,
+  RENDERERS_PROPS,
+  TAGS_STYLES,
+} from './htmlConfig';
 import { sanitizeMessageHtml } from './sanitizeMessageHtml';
 
 const SharedEngine = createContext(false);
@@ -18,6 +24,7 @@ const SharedEngine = createContext(false);
 export function ThreadHtmlProvider({ children }: { children: ReactNode }) {
   return (
     <TRenderEngineProvider
+      {...ENGINE_CONFIG}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       classesStyles={CLASSES_STYLES}
@@ -46,6 +53,7 @@ export const MessageHtml = memo(function MessageHtml({ html }: MessageHtmlProps)
   if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
   return (
     <RenderHTML
+      {...ENGINE_CONFIG}
       source={source}
       contentWidth={width}
       baseStyle={BASE_STYLE}

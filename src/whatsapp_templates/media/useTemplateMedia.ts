@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAct
 
 import { uploadAttachment, type MediaUploadFile } from '../../app/attachments';
 import { useLatest, useMounted } from '../../app/hooks';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { toAttachment } from '../templateRecords';
 import { UPLOAD_FAILED_TOAST, UPLOADED_TOAST, WRONG_HEADER_FILE_TOAST } from '../templateTexts';
@@ -55,7 +55,7 @@ function uploadFile(file: PickedDeviceFile, extra: Partial<MediaUploadFile> = {}
 /** The file a header kind refuses is refused before anything is sent. */
 function refusedFor(kind: string | undefined, file: PickedDeviceFile): boolean {
   if (fitsHeader(kind, file.type)) return false;
-  showToast(WRONG_HEADER_FILE_TOAST[kind ?? ''] ?? UPLOAD_FAILED_TOAST);
+  showErrorToast(WRONG_HEADER_FILE_TOAST[kind ?? ''] ?? UPLOAD_FAILED_TOAST);
   return true;
 }
 
@@ -109,7 +109,7 @@ export function useTemplateMedia({
           showToast(UPLOADED_TOAST);
         }
       } catch {
-        if (isCurrent()) showToast(UPLOAD_FAILED_TOAST);
+        if (isCurrent()) showErrorToast(UPLOAD_FAILED_TOAST);
       } finally {
         if (isCurrent()) setUploadingAttachment(false);
       }
@@ -156,7 +156,7 @@ export function useTemplateMedia({
         });
         showToast(UPLOADED_TOAST);
       } catch {
-        if (isCurrent()) showToast(UPLOAD_FAILED_TOAST);
+        if (isCurrent()) showErrorToast(UPLOAD_FAILED_TOAST);
       } finally {
         if (isCurrent()) changeCount(index, -1);
       }
