@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
@@ -6,10 +6,8 @@ import { AttachmentRows } from '../../composer/attachments';
 import { useLinkOverlay } from '../../composer/composer';
 import { AnchorLinkModel } from '../../composer/editor';
 import { FastReply } from '../../composer/fastReplies';
-import { RecipientField } from '../recipients/RecipientField';
-import { SuggestionPanel } from '../recipients/SuggestionPanel';
-import { useRecipientInputs } from '../recipients/useRecipientInputs';
-import { AddressRow, ShowCopiesButton, SubjectRow } from '../shared/AddressRows';
+import { RecipientRows, useRecipientRows } from '../recipients/RecipientRows';
+import { AddressRow, SubjectRow } from '../shared/AddressRows';
 import { EmailActionBar } from '../shared/EmailActionBar';
 import { EmailEditor } from '../shared/EmailEditor';
 import { EmailIconButton } from '../shared/EmailIconButton';
@@ -30,25 +28,11 @@ export interface ComposeScreenProps {
 export function ComposeScreen({ params, navigation, platform }: ComposeScreenProps) {
   const compose = useComposeEmail(params, navigation, platform);
   const [fullScreen, setFullScreen] = useState(false);
-  const [copiesShown, setCopiesShown] = useState(false);
   const [toolbarOpen, setToolbarOpen] = useState(false);
   const [showFastReply, setShowFastReply] = useState(false);
   const [showFrom, setShowFrom] = useState(false);
   const link = useLinkOverlay(compose.editor.editorRef);
-
-  const lists = useMemo(
-    () => ({ to: compose.to, cc: compose.cc, bcc: compose.bcc }),
-    [compose.to, compose.cc, compose.bcc],
-  );
-  const setters = useMemo(
-    () => ({ to: compose.setTo, cc: compose.setCc, bcc: compose.setBcc }),
-    [compose.setTo, compose.setCc, compose.setBcc],
-  );
-  const { inputs, suggestions } = useRecipientInputs({
-    lists,
-    setters,
-    commitOnBlankTyped: false,
-  });
+  const recipients = useRecipientRows(compose, false);
 
   const addressSection = (
     <>
@@ -75,20 +59,7 @@ export function ComposeScreen({ params, navigation, platform }: ComposeScreenPro
           testID="compose-show-from"
         />
       </AddressRow>
-      <RecipientField
-        input={inputs.to}
-        focusOnChipTap={false}
-        accessory={copiesShown ? null : <ShowCopiesButton onPress={() => setCopiesShown(true)} />}
-      />
-      <SuggestionPanel input={inputs.to} suggestions={suggestions} />
-      {copiesShown ? (
-        <>
-          <RecipientField input={inputs.cc} focusOnChipTap={false} />
-          <SuggestionPanel input={inputs.cc} suggestions={suggestions} />
-          <RecipientField input={inputs.bcc} focusOnChipTap={false} />
-          <SuggestionPanel input={inputs.bcc} suggestions={suggestions} />
-        </>
-      ) : null}
+      <RecipientRows rows={recipients} focusOnChipTap={false} />
       <SubjectRow subject={compose.subject} onChange={compose.setSubject} multiline={false} />
     </>
   );

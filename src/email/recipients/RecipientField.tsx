@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { AddressRow } from '../shared/AddressRows';
 import { EMAIL_KEYBOARD } from '../shared/emailKeyboard';
 import { chipsOf } from './recipientText';
 import type { RecipientInput } from './useRecipientInputs';
@@ -23,8 +24,7 @@ export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFi
   const name = FIELD_NAMES[input.kind];
   const chips = chipsOf(input.list);
   return (
-    <View style={styles.row} testID={`recipient-${input.kind}`}>
-      <Text style={styles.label}>{`${name}:`}</Text>
+    <AddressRow label={`${name}:`} testID={`recipient-${input.kind}`}>
       <Pressable
         style={styles.chips}
         onPress={focusOnChipTap ? () => field.current?.focus() : undefined}
@@ -62,20 +62,11 @@ export function RecipientField({ input, focusOnChipTap, accessory }: RecipientFi
         />
       </Pressable>
       {accessory}
-    </View>
+    </AddressRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: space[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray92,
-  },
-  label: { width: 56, color: colors.gray48, fontSize: fontSize.base },
   chips: {
     flex: 1,
     minWidth: 0,

@@ -234,6 +234,17 @@ test('full screen hides the address rows and keeps what they hold', async () => 
   expect(screen.getByTestId('email-subject').props.value).toBe('Re: Order 1042');
 });
 
+test('full screen keeps the shown Cc and Bcc rows and the text half typed in them', async () => {
+  await openReply();
+  fireEvent.press(screen.getByLabelText('Show cc and bcc'));
+  fireEvent.changeText(screen.getByLabelText('Cc'), 'ops@exa');
+  fireEvent.press(screen.getByLabelText('Full screen'));
+  fireEvent.press(screen.getByLabelText('Leave full screen'));
+  expect(screen.getByLabelText('Cc').props.value).toBe('ops@exa');
+  expect(screen.getByLabelText('Bcc')).toBeTruthy();
+  expect(screen.queryByLabelText('Show cc and bcc')).toBeNull();
+});
+
 describe('the two forms', () => {
   const video = { uri: 'file:///clip.mp4', name: 'clip.mp4', type: 'video/mp4', size: 1000 };
 

@@ -1,14 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useLinkOverlay } from '../../composer/composer';
 import { AttachmentRows } from '../../composer/attachments';
 import { AnchorLinkModel } from '../../composer/editor';
 import { FastReply } from '../../composer/fastReplies';
-import { RecipientField } from '../recipients/RecipientField';
-import { SuggestionPanel } from '../recipients/SuggestionPanel';
-import { useRecipientInputs } from '../recipients/useRecipientInputs';
-import { AddressRow, ShowCopiesButton, SubjectRow, addressStyles } from '../shared/AddressRows';
+import { RecipientRows, useRecipientRows } from '../recipients/RecipientRows';
+import { AddressRow, SubjectRow, addressStyles } from '../shared/AddressRows';
 import { EmailActionBar } from '../shared/EmailActionBar';
 import { EmailEditor } from '../shared/EmailEditor';
 import { EmailScreenFrame } from '../shared/EmailScreenFrame';
@@ -26,24 +24,10 @@ export interface ReplyScreenProps {
 export function ReplyScreen({ params, navigation, platform }: ReplyScreenProps) {
   const reply = useEmailReply(params, navigation, platform);
   const [fullScreen, setFullScreen] = useState(false);
-  const [copiesShown, setCopiesShown] = useState(false);
   const [toolbarOpen, setToolbarOpen] = useState(false);
   const [showFastReply, setShowFastReply] = useState(false);
   const link = useLinkOverlay(reply.editor.editorRef);
-
-  const lists = useMemo(
-    () => ({ to: reply.to, cc: reply.cc, bcc: reply.bcc }),
-    [reply.to, reply.cc, reply.bcc],
-  );
-  const setters = useMemo(
-    () => ({ to: reply.setTo, cc: reply.setCc, bcc: reply.setBcc }),
-    [reply.setTo, reply.setCc, reply.setBcc],
-  );
-  const { inputs, suggestions } = useRecipientInputs({
-    lists,
-    setters,
-    commitOnBlankTyped: true,
-  });
+  const recipients = useRecipientRows(reply, true);
 
   const addressSection = (
     <>
@@ -54,20 +38,7 @@ export function ReplyScreen({ params, navigation, platform }: ReplyScreenProps) 
           </Text>
         ) : null}
       </AddressRow>
-      <RecipientField
-        input={inputs.to}
-        focusOnChipTap
-        accessory={copiesShown ? null : <ShowCopiesButton onPress={() => setCopiesShown(true)} />}
-      />
-      <SuggestionPanel input={inputs.to} suggestions={suggestions} />
-      {copiesShown ? (
-        <>
-          <RecipientField input={inputs.cc} focusOnChipTap />
-          <SuggestionPanel input={inputs.cc} suggestions={suggestions} />
-          <RecipientField input={inputs.bcc} focusOnChipTap />
-          <SuggestionPanel input={inputs.bcc} suggestions={suggestions} />
-        </>
-      ) : null}
+      <RecipientRows rows={recipients} focusOnChipTap />
       <SubjectRow subject={reply.subject} onChange={reply.setSubject} multiline />
     </>
   );

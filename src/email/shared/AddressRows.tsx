@@ -7,9 +7,17 @@ import { EmailIconButton } from './EmailIconButton';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 
 /** A labelled row of the address section. */
-export function AddressRow({ label, children }: { label: string; children: ReactNode }) {
+export function AddressRow({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{children}</View>
     </View>
