@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useApi, logRequestFailure } from '../../app/api';
 import { useLatest, useMounted } from '../../app/hooks';
@@ -13,6 +13,7 @@ import {
 } from './mentions';
 import { EMPTY_NOTE_TOAST, NOTE_FAILED_TOAST } from './noteTexts';
 import type { CommentInputProps } from './types';
+import { useRefetchLater } from './useRefetchLater';
 
 /** After a note went through, the thread is fetched again this much later. */
 export const NOTE_REFETCH_DELAY_MS = 5000;
@@ -50,16 +51,9 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
   const [sending, setSending] = useState(false);
   const latest = useLatest(props);
   const textRef = useRef(text);
-  const refetchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useMounted();
-
-  useEffect(() => {
-    const timers = refetchTimers.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
+  // Without a holder of its own the input keeps the refetch, until it closes.
+  const ownRefetchLater = useRefetchLater(props.messagesMutate);
 
   const onChangeText = useCallback((next: string) => {
     textRef.current = next;
@@ -117,16 +111,7 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
     postComment(api, payload).then(
       () => {
         if (alive.current) setSending(false);
-        const later = latest.current.refetchLater;
-        if (later) {
-          later(NOTE_REFETCH_DELAY_MS);
-          return;
-        }
-        const timer = setTimeout(() => {
-          refetchTimers.current.delete(timer);
-          void Promise.resolve(latest.current.messagesMutate()).catch(() => undefined);
-        }, NOTE_REFETCH_DELAY_MS);
-        refetchTimers.current.add(timer);
+        (latest.current.refetchLater ?? ownRefetchLater)(NOTE_REFETCH_DELAY_MS);
       },
       (error: unknown) => {
         logRequestFailure(error);
@@ -142,7 +127,7 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
         setSending(false);
       },
     );
-  }, [alive, api, latest]);
+  }, [alive, api, latest, ownRefetchLater]);
 
   const close = useCallback(() => {
     const now = latest.current;

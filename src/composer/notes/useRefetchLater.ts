@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '../../app/hooks';
+
 /**
  * Delayed refetches of the thread that last as long as their holder: every
  * pending one is cleared when it goes.
  */
 export function useRefetchLater(messagesMutate: () => Promise<void> | void) {
-  const latest = useRef(messagesMutate);
-  useEffect(() => {
-    latest.current = messagesMutate;
-  });
+  const latest = useLatest(messagesMutate);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -23,5 +22,5 @@ export function useRefetchLater(messagesMutate: () => Promise<void> | void) {
       void Promise.resolve(latest.current()).catch(() => undefined);
     }, delayMs);
     timers.current.add(timer);
-  }, []);
+  }, [latest]);
 }
