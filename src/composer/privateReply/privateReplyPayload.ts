@@ -69,7 +69,6 @@ export interface PrivateReplyInputs {
 }
 
 export function buildPrivateReplyPayload(inputs: PrivateReplyInputs): PrivateReplyPayload {
-  const device = replyDeviceFields();
   return {
     conversation_block_id: inputs.blockId,
     reply: {
@@ -81,9 +80,7 @@ export function buildPrivateReplyPayload(inputs: PrivateReplyInputs): PrivateRep
         source: 'teammate',
       },
       attributes: {
-        'wk-client': device['wk-client'] ?? '',
-        'wk-device': device['wk-device'] ?? '',
-        'wk-app-version': device['wk-app-version'] ?? '',
+        ...replyDeviceFields(),
         attachments: [...inputs.attachments],
         ...(inputs.html ? { plain_text: privateReplyPlainText(inputs.html) } : {}),
         message_content_type: '',

@@ -34,6 +34,7 @@ export { getContextReplyPayload } from './quotedBlock';
 export {
   rebuildReplyPayload,
   replyDeviceFields,
+  type ReplyDeviceFields,
   restoredDraftContent,
   withConversationId,
   type ReplyUpkeepState,

@@ -18,11 +18,14 @@ export interface ReplyUpkeepState {
   attachments: readonly ReplyAttachment[];
 }
 
-/** The device fields every reply carries. */
-export function replyDeviceFields(): Pick<
-  ChatReplyAttributes,
-  'wk-client' | 'wk-device' | 'wk-app-version'
-> {
+/** The device fields every reply carries, chat, private or e-mail. */
+export interface ReplyDeviceFields {
+  'wk-client': string;
+  'wk-device': string;
+  'wk-app-version': string;
+}
+
+export function replyDeviceFields(): ReplyDeviceFields {
   const info = device.getInfo();
   return {
     'wk-client': clientHeader(),

@@ -1,4 +1,4 @@
-import { deviceFields } from '../shared/deviceFields';
+import { replyDeviceFields } from '../../composer/reply';
 import { senderAddress, senderName, teammateSender } from '../shared/sender';
 import type { EmailAgent, EmailAttachment, EnvelopePair, SenderChannel } from '../types';
 
@@ -58,7 +58,7 @@ export function buildComposePayload(state: ComposeState): ComposeEmailPayload {
     ...(channel ? { support_channel_id: channel.id } : {}),
     sender: teammateSender(state.agent),
     attributes: {
-      ...deviceFields(),
+      ...replyDeviceFields(),
       attachments: [...state.attachments],
       ...(state.body === null ? {} : { latest_message_html_text: state.body }),
       envelope: {

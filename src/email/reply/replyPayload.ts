@@ -1,5 +1,5 @@
 import type { ConversationId, ReplyAttachment } from '../../app/model';
-import { deviceFields } from '../shared/deviceFields';
+import { replyDeviceFields } from '../../composer/reply';
 import { teammateSender } from '../shared/sender';
 import type { EmailAgent, EnvelopePair } from '../types';
 import { withoutMarker } from './marker';
@@ -53,7 +53,7 @@ export function buildEmailReplyPayload(state: EmailReplyState): EmailReplyPayloa
     socket_id: '',
     sender: teammateSender(state.agent),
     attributes: {
-      ...deviceFields(),
+      ...replyDeviceFields(),
       attachments: [...state.attachments],
       latest_message_html_text: withoutMarker(state.body),
       quoted_html_text: state.quoted,
