@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from './useLatest';
+import { useMounted } from './useMounted';
 
 export interface RequestAction<Args extends unknown[]> {
   /**
@@ -23,15 +24,8 @@ export function useRequestAction<Args extends unknown[]>(
 ): RequestAction<Args> {
   const latest = useLatest(action);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [running, setRunning] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (...args: Args) => {
@@ -55,7 +49,7 @@ export function useRequestAction<Args extends unknown[]>(
         if (mounted.current) setRunning(false);
       }
     },
-    [latest],
+    [latest, mounted],
   );
 
   return { run, running };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 
 import { useApi, logRequestFailure } from '../../app/api';
 import { uploadConversationFileViaClient } from '../../app/attachments';
-import { useLatest, useMounted } from '../../app/hooks';
+import { useLatest, useMounted, useRequestAction } from '../../app/hooks';
 import type { ReplyAttachment } from '../../app/model';
 import { usePanel3Context, usePanel1Context } from '../../app/state';
 import { showErrorToast, showToast } from '../../app/utils';
@@ -56,7 +56,6 @@ export function usePrivateReply(
   const [attachments, setAttachments] = useState<ReplyAttachment[]>([]);
   const [inFlight, setInFlight] = useState(0);
   const [showFastReply, setShowFastReply] = useState(false);
-  const [sending, setSending] = useState(false);
   const alive = useMounted();
   const latest = useLatest(props);
 
@@ -99,11 +98,11 @@ export function usePrivateReply(
 
   const insertTemp = useCallback(
     (template: FastReplyTemplate) => {
-      const id = latest.current.panel2data?.id;
       void requestFastReplyResolution(api, {
         selected_integration_id: storeIntegration?.id,
         selected_fast_reply_id: template.id,
-        conversation_id: typeof id === 'number' ? id : Number(id),
+        conversation_id:
+          typeof conversationId === 'number' ? conversationId : Number(conversationId),
       }).then(
         (resolved) => {
           if (!alive.current) return;
@@ -115,10 +114,11 @@ export function usePrivateReply(
         () => undefined,
       );
     },
-    [latest, api, storeIntegration?.id, alive, editorRef],
+    [api, storeIntegration, conversationId, alive, editorRef],
   );
 
-  const sendPayload = useCallback(() => {
+  // "Send" is disabled while its request runs; a second tap does nothing.
+  const send = useRequestAction(async () => {
     const block = latest.current.selectedBlock;
     const agent = panel1data?.logged_in_user;
     if (!block || block.id === undefined || !agent || conversationId === undefined) {
@@ -132,49 +132,32 @@ export function usePrivateReply(
       html: html !== null ? sanitizeReplyHtml(html) : null,
       socketId: subscribePanel3Channel(conversationId)?.socket_id ?? '',
     });
-    setSending(true);
-    postPrivateReply(api, payload)
-      .then(
-        (sent) => {
-          if (!sent) {
-            showErrorToast(NOT_SENT_TOAST);
-            return;
-          }
-          if (alive.current) {
-            setHtmlState(null);
-            setAttachments([]);
-          }
-          toggleSendMsgDm(false);
-          toggleBottomDrawer(false);
-          showToast(SENT_TOAST);
-          if (sent.conversationId !== undefined) {
-            const params = { conversation_id: sent.conversationId };
-            // A new screen for the new conversation: this one keeps its own.
-            if (navigation.push) navigation.push('Panel3', params);
-            else navigation.navigate('Panel3', params);
-          }
-        },
-        (error: unknown) => {
-          logRequestFailure(error);
-          showErrorToast(NOT_SENT_TOAST);
-        },
-      )
-      .finally(() => {
-        if (alive.current) setSending(false);
-      });
-  }, [
-    latest,
-    panel1data?.logged_in_user,
-    conversationId,
-    attachments,
-    html,
-    subscribePanel3Channel,
-    api,
-    alive,
-    toggleSendMsgDm,
-    toggleBottomDrawer,
-    navigation,
-  ]);
+    let sent: Awaited<ReturnType<typeof postPrivateReply>>;
+    try {
+      sent = await postPrivateReply(api, payload);
+    } catch (error) {
+      logRequestFailure(error);
+      showErrorToast(NOT_SENT_TOAST);
+      return;
+    }
+    if (!sent) {
+      showErrorToast(NOT_SENT_TOAST);
+      return;
+    }
+    if (alive.current) {
+      setHtmlState(null);
+      setAttachments([]);
+    }
+    toggleSendMsgDm(false);
+    toggleBottomDrawer(false);
+    showToast(SENT_TOAST);
+    if (sent.conversationId !== undefined) {
+      const params = { conversation_id: sent.conversationId };
+      // A new screen for the new conversation: this one keeps its own.
+      if (navigation.push) navigation.push('Panel3', params);
+      else navigation.navigate('Panel3', params);
+    }
+  });
 
   const closeEmptyingText = useCallback(() => {
     setHtmlState(null);
@@ -199,8 +182,8 @@ export function usePrivateReply(
     insertTemp,
     launchImgLibrary: () => void upload('images'),
     pickDocument: () => void upload('any'),
-    sending,
-    sendPayload,
+    sending: send.running,
+    sendPayload: () => void send.run(),
     closeEmptyingText,
     closeKeeping,
   };

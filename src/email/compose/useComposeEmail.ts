@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApi } from '../../app/api';
 import { uploadComposeFile } from '../../app/attachments';
-import { useLatest, useMounted } from '../../app/hooks';
+import { useLatest, useMounted, useRequestAction } from '../../app/hooks';
 import { sanitizeEditorHtml } from '../../app/html';
 import { usePanel1Context } from '../../app/state';
 import { showErrorToast, showToast } from '../../app/utils';
@@ -95,11 +95,9 @@ export function useComposeEmail(
   const [attachments, setAttachments] = useState<EmailAttachment[]>([]);
   const [body, setBody] = useState<string | null>(null);
   const [selected, setSelectedState] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
   const bodyRef = useLatest<string | null>(body);
   const placedSignature = useRef<string | undefined>(undefined);
   const finished = useRef(false);
-  const sendingRef = useRef(false);
   const payloadRef = useRef<ComposeEmailPayload | undefined>(undefined);
   const [writer] = useState(() => new StoredComposeWriter());
 
@@ -236,8 +234,8 @@ export function useComposeEmail(
     setEditorContent('');
   }, [writer, setEditorContent]);
 
-  const sendEnvelope = useCallback(async () => {
-    if (sendingRef.current) return;
+  // A second tap while the send runs does nothing.
+  const send = useRequestAction(async () => {
     if (bodyRef.current === null || bodyRef.current === '') {
       showErrorToast(ENTER_BODY_TOAST);
       return;
@@ -247,8 +245,6 @@ export function useComposeEmail(
       showErrorToast(SOMETHING_WENT_WRONG_TOAST);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
     try {
       if (isLiveChat(params)) {
         const response = await api.post<unknown>(
@@ -276,9 +272,7 @@ export function useComposeEmail(
     } catch {
       showErrorToast(SOMETHING_WENT_WRONG_TOAST);
     }
-    sendingRef.current = false;
-    if (mounted.current) setSending(false);
-  }, [bodyRef, mounted, params, api, finish, navigation]);
+  });
 
   const deleteDraft = useCallback(() => {
     if (finished.current) return;
@@ -316,8 +310,8 @@ export function useComposeEmail(
     attachments,
     attach,
     insertTemp,
-    sending,
-    sendEnvelope: () => void sendEnvelope(),
+    sending: send.running,
+    sendEnvelope: () => void send.run(),
     deleteDraft,
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useApi } from '../../app/api';
 import { uploadConversationFile, type PickedFile } from '../../app/attachments';
-import { useLatest, useMounted } from '../../app/hooks';
+import { useLatest, useMounted, useRequestAction } from '../../app/hooks';
 import { sanitizeEditorHtml } from '../../app/html';
 import type { ReplyAttachment, ReplyPayload } from '../../app/model';
 import { usePanel1Context } from '../../app/state';
@@ -91,12 +91,10 @@ export function useEmailReply(
   const [body, setBody] = useState(start.body);
   const [quoted] = useState(start.quoted);
   const [attachments, setAttachments] = useState<ReplyAttachment[]>(start.attachments);
-  const [sending, setSending] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const signature = useRef<EmailSignature | undefined>(undefined);
   const bodyRef = useLatest(body);
   const payloadRef = useRef<EmailReplyPayload | undefined>(undefined);
-  const sendingRef = useRef(false);
   const deletingRef = useRef(false);
 
   const [autosave] = useState(() => new DraftAutosave());
@@ -241,8 +239,8 @@ export function useEmailReply(
     [api, storeIntegration?.id, conversationId, editor.editorRef, mounted],
   );
 
-  const sendEnvelope = useCallback(async () => {
-    if (sendingRef.current) return;
+  // A second tap while the send runs does nothing.
+  const send = useRequestAction(async () => {
     if (bodyRef.current === '') {
       showErrorToast(ENTER_BODY_TOAST);
       return;
@@ -253,8 +251,6 @@ export function useEmailReply(
       return;
     }
     autosave.cancel();
-    sendingRef.current = true;
-    setSending(true);
     let sent = false;
     try {
       const response = await api.post(EMAIL_REPLY_PATH, payload);
@@ -272,9 +268,7 @@ export function useEmailReply(
     } else {
       showErrorToast(REPLY_FAILED_TOAST);
     }
-    sendingRef.current = false;
-    if (mounted.current) setSending(false);
-  }, [api, autosave, navigation, removeDraft, setEditorContent, mounted, bodyRef]);
+  });
 
   const deleteDraft = useCallback(async () => {
     if (deletingRef.current) return;
@@ -322,9 +316,9 @@ export function useEmailReply(
     attach,
     insertTemp,
     ai,
-    sending,
+    sending: send.running,
     deleting,
-    sendEnvelope: () => void sendEnvelope(),
+    sendEnvelope: () => void send.run(),
     deleteDraft: () => void deleteDraft(),
   };
 }

@@ -1,6 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { useLatest, useMounted } from '../../app/hooks';
+import { useLatest, useMounted, useRequestAction } from '../../app/hooks';
 import { showErrorToast, showToast } from '../../app/utils';
 import { postTemplateMessage } from '../sendRequest';
 import type { ComposeTemplateRequest, ReplyTemplateRequest } from '../types';
@@ -31,46 +29,36 @@ export function useTemplateSend(input: SendInput): {
   submitting: boolean;
   sendMessage: () => void;
 } {
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
   const latest = useLatest(input);
   const mounted = useMounted();
 
-  const send = useCallback(async () => {
-    // A second tap while a send runs is ignored, even before the button redraws.
-    if (sending.current) return;
+  // A second tap while a send runs is ignored, even before the button redraws.
+  const send = useRequestAction(async () => {
     const current = latest.current;
     const gaps = current.gaps();
     if (gaps.length > 0) {
       for (const gap of gaps) showErrorToast(gap);
       return;
     }
-    // Built before the button turns busy, so a missing piece cannot leave it spinning.
+    // Built before the request goes, so a missing piece cannot leave the button spinning.
     const request = current.buildRequest();
     if (!request) {
       showErrorToast(current.failedToast);
       return;
     }
-    sending.current = true;
-    setSubmitting(true);
-    let sent = false;
     try {
       await postTemplateMessage(request.body, request.query);
-      sent = true;
     } catch {
       showErrorToast(current.failedToast);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSubmitting(false);
+      return;
     }
-    if (!sent) return;
     try {
       await current.afterSent?.();
     } finally {
       showToast(current.sentToast);
       if (mounted.current && current.navigation.isFocused()) current.navigation.goBack();
     }
-  }, [latest, mounted]);
+  });
 
-  return { submitting, sendMessage: () => void send() };
+  return { submitting: send.running, sendMessage: () => void send.run() };
 }
