@@ -191,6 +191,20 @@ test.each([200, 500])(
   },
 );
 
+test('taps on "Send" while its request runs send nothing more', async () => {
+  renderOverlay();
+  await settleAll();
+  type('<div>Once only</div>');
+  const release = held.hold('send');
+  fireEvent.press(screen.getByLabelText('Send'));
+  fireEvent.press(screen.getByLabelText('Send'));
+  await settleAll();
+  fireEvent.press(screen.getByLabelText('Send'));
+  release();
+  await settleAll();
+  expect(sends()).toHaveLength(1);
+});
+
 test('an editor never changed sends no plain text', async () => {
   renderOverlay();
   await settleAll();
