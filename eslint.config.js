@@ -21,7 +21,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);
