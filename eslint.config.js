@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { fences } = require('./eslint.fences');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,4 +26,5 @@ module.exports = defineConfig([
     files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  ...fences,
 ]);

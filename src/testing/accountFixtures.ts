@@ -1,4 +1,4 @@
-import type { Panel1Data } from '../inbox/account/types';
+import type { Panel1Data } from '../app/model';
 import type { GlobalSettings, Me } from '../app/settings/types';
 import { api, http, HttpResponse } from './httpRecorder';
 

@@ -1,12 +1,17 @@
 import type { RefObject } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Attachment } from '../app/attachments/types';
-import type { RootStackParamList } from '../app/navigation/routes';
-import type { UseConversationResult } from '../conversation/record';
-import type { Conversation, ReplyPayload } from '../conversation/record/types';
-import type { Panel3Page, ThreadBlock } from '../conversation/thread/types';
-import type { Panel1Data, User } from '../inbox/account/types';
+import type {
+  Attachment,
+  Conversation,
+  Panel1Data,
+  Panel3Page,
+  RemoveDraft,
+  ReplyPayload,
+  ThreadBlock,
+  User,
+} from '../app/model';
+import type { RootStackParamList } from '../app/navigation';
 
 /** What a renderer draws: a block of the thread, or the conversation's saved draft. */
 export type RenderedBlock = ThreadBlock | ReplyPayload;
@@ -25,8 +30,6 @@ export type ToggleBottomDrawer = (
   text?: string,
   block?: RenderedBlock | null,
 ) => void;
-
-export type RemoveDraft = UseConversationResult['removeDraft'];
 
 export type ThreadNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -2,8 +2,8 @@
 // and the stored login that the uploads read.
 import { createHttpRecorder, api, http, HttpResponse } from '../../testing/httpRecorder';
 import { memorySecureStore } from '../../testing/resetDoubles';
+import type { Attachment } from '../model';
 import { ATTACHMENT_PATH } from './attachmentForm';
-import type { Attachment } from './types';
 
 export const STORED: Attachment = {
   id: 501,

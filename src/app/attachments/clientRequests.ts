@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import type { Attachment, ConversationId } from '../model';
 import { ATTACHMENT_PATH, buildForm, filePart, requireMimeType } from './attachmentForm';
-import type { Attachment, ConversationId, PickedFile } from './types';
+import type { PickedFile } from './types';
 
 // These go through the screens' client: its five headers and its 401/403
 // handling apply, and the caller still receives every failure.

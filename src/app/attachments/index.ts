@@ -1,10 +1,4 @@
-export type {
-  Attachment,
-  AttachmentSizeLimits,
-  ConversationId,
-  MediaUploadFile,
-  PickedFile,
-} from './types';
+export type { AttachmentSizeLimits, MediaUploadFile, PickedFile } from './types';
 export { STANDARD_LIMITS, CAROUSEL_LIMITS } from './sizeLimits';
 export { validateWhatsappMediaLimit } from './validateWhatsappMediaLimit';
 export { PICKER_TEMP_PREFIX, removePickerPrefix } from './pickerName';

@@ -1,8 +1,9 @@
 import axios from 'axios';
 
-import { getStoredAuthHeaders } from '../api/getStoredAuthHeaders';
 import { REQUEST_TIMEOUT_MS } from '../api/createApiClient';
+import { getStoredAuthHeaders } from '../api/getStoredAuthHeaders';
 import { appConfig } from '../config/appConfig';
+import type { Attachment, ConversationId } from '../model';
 import {
   ATTACHMENT_PATH,
   buildForm,
@@ -11,7 +12,7 @@ import {
   storedAccountId,
 } from './attachmentForm';
 import { removePickerPrefix } from './pickerName';
-import type { Attachment, ConversationId, PickedFile } from './types';
+import type { PickedFile } from './types';
 
 // These uploads go out as plain requests with the stored login: a 401 or 403
 // answer reaches the caller as it comes and logs nobody out.

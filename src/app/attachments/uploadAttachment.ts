@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import type { Attachment } from '../model';
 import {
   ATTACHMENT_PATH,
   buildForm,
@@ -11,7 +12,7 @@ import {
 } from './attachmentForm';
 import { removePickerPrefix } from './pickerName';
 import { CAROUSEL_LIMITS, STANDARD_LIMITS } from './sizeLimits';
-import type { Attachment, MediaUploadFile } from './types';
+import type { MediaUploadFile } from './types';
 import { validateWhatsappMediaLimit } from './validateWhatsappMediaLimit';
 
 /**

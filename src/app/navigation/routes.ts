@@ -1,8 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Conversation, ConversationId } from '../../conversation/record/types';
-import type { SupportChannelType, Tag } from '../../inbox/account/types';
-import type { ConversationRow } from '../../inbox/list/types';
+import type {
+  Conversation,
+  ConversationId,
+  ConversationRow,
+  SupportChannelType,
+  Tag,
+} from '../model';
 
 /** Params of the routes that take any. Screens add their fields as they are built. */
 /** The alert with which the forced periodic password change opens "ForgotPassword". */

@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../../platform/toast';
-import { UserHeadersProvider, useUserHeaders } from '../auth/UserHeadersProvider';
 import { isLoggedIn } from '../auth/userHeaders';
+import { UserHeadersProvider, useUserHeaders } from '../auth/UserHeadersProvider';
 import { useRootMountActions } from '../links/useRootMountActions';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { UseNotificationProvider } from '../notifications/UseNotificationProvider';
+import { AppNavigator } from './AppNavigator';
 import { PanelsProviderWrapper } from './PanelsProviderWrapper';
 import { RootWrapper } from './RootWrapper';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { Panel1Provider } from '../../inbox/account/Panel1Provider';
-import { Panel2Provider } from '../../inbox/list/Panel2Provider';
-import { Panel3Provider } from '../../conversation/services/Panel3Provider';
-import { useUserHeaders } from '../auth/UserHeadersProvider';
+import { Panel3Provider } from '../../conversation/services';
+import { Panel1Provider } from '../../inbox/account';
+import { Panel2Provider } from '../../inbox/list';
 import { isLoggedIn } from '../auth/userHeaders';
+import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { GlobalSettingsProvider } from '../settings/GlobalSettingsProvider';
 
 /**

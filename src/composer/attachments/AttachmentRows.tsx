@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { ReplyAttachment } from '../../app/model';
 import { Icon, icons, Loader } from '../../app/widgets';
-import type { ReplyAttachment } from '../../conversation/record/types';
 
 export interface AttachmentRowsProps {
   attachments: readonly ReplyAttachment[];

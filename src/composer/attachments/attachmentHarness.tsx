@@ -3,7 +3,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 import type { PickedDeviceFile } from '../../platform/filePicker';
 import type { AttachmentPickers, CameraSource } from './devicePickers';
 import { filePickerSources } from './devicePickers';

@@ -1,6 +1,7 @@
 // Shared set-up of the attachment tests: a stand-in of the upload endpoint
 // whose answers can be held back per upload name, and the stored login.
-import { ATTACHMENT_PATH, type Attachment } from '../../app/attachments';
+import { ATTACHMENT_PATH } from '../../app/attachments';
+import type { Attachment } from '../../app/model';
 import { createHeldAnswers } from '../../testing/heldAnswers';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { memorySecureStore } from '../../testing/resetDoubles';

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 
 /** One file handed to the upload: where it is, its MIME type and, when the source gives one, its name. */
 export interface PickedItem {

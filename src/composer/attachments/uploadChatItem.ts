@@ -1,9 +1,6 @@
-import {
-  uploadConversationFile,
-  type Attachment,
-  type ConversationId,
-} from '../../app/attachments';
-import { getFileName } from '../../app/utils/getFileName';
+import { uploadConversationFile } from '../../app/attachments';
+import type { Attachment, ConversationId } from '../../app/model';
+import { getFileName } from '../../app/utils';
 import type { PickedItem } from './types';
 
 /** The name an item travels under: its own, or one made from its MIME type. */

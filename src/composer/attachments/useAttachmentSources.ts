@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { removePickerPrefix } from '../../app/attachments';
-import { showToast } from '../../app/utils/showToast';
+import { showToast } from '../../app/utils';
 import type { PickedDeviceFile } from '../../platform/filePicker';
 import { PERMISSION_DENIED_TOAST, VOICE_NOTE_BUSY_TOAST } from './attachmentToasts';
 import { isMultiSelectChannel, type ChannelType } from './channelSources';

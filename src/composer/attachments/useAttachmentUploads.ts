@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ConversationId } from '../../app/attachments';
-import { logRequestFailure } from '../../app/api/failureLog';
+import { logRequestFailure } from '../../app/api';
+import type { ConversationId } from '../../app/model';
 import type { PickedItem, SetAttachments } from './types';
 import { uploadChatItem } from './uploadChatItem';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { ConversationId } from '../../app/attachments';
+import type { ConversationId } from '../../app/model';
 import type { ChannelType } from './channelSources';
 import { filePickerSources, type AttachmentPickers } from './devicePickers';
+import type { SetAttachments } from './types';
 import { useAttachmentSources, type AttachmentSources } from './useAttachmentSources';
 import { useAttachmentUploads, type AttachmentUploads } from './useAttachmentUploads';
-import type { SetAttachments } from './types';
 
 export interface ChatAttachmentsInputs {
   /** The composer's conversation id. */

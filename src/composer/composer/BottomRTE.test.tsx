@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SupportChannelType } from '../../inbox/account/types';
+import type { SupportChannelType } from '../../app/model';
 import { memoryToast } from '../../testing/resetDoubles';
 import {
   attachment,

@@ -1,15 +1,16 @@
 import { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sanitizeEditorHtml } from '../../app/html';
 import { RichEditor, type RichEditorHandle } from '../../platform/richEditor';
 import { ComposerIconButton } from './ComposerIconButton';
+import { MIN_EDITOR_HEIGHT, type ComposerSizes } from './composerSizes';
 import {
   CLOSE_COMPOSER_LABEL,
   EDITOR_PLACEHOLDER,
   ENTER_FULL_SCREEN_LABEL,
   LEAVE_FULL_SCREEN_LABEL,
 } from './composerTexts';
-import { MIN_EDITOR_HEIGHT, type ComposerSizes } from './composerSizes';
 
 export interface EditorRowProps {
   editorRef: RefObject<RichEditorHandle | null>;
@@ -70,6 +71,7 @@ export function EditorRow({
         testID="composer-scroll"
       >
         <RichEditor
+          sanitize={sanitizeEditorHtml}
           ref={editorRef}
           initialContentHTML={startHtml}
           placeholder={EDITOR_PLACEHOLDER}

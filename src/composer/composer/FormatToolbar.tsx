@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import { RichToolbar, type RichEditorHandle } from '../../platform/richEditor';
-import { ComposerIconButton } from './ComposerIconButton';
 import { toolbarActions, type ChannelType } from './composerChannels';
+import { ComposerIconButton } from './ComposerIconButton';
 import { CLOSE_TOOLBAR_LABEL } from './composerTexts';
 
 export interface FormatToolbarProps {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import { COUNTER_LABEL, SEND_LABEL } from './composerTexts';
 
 const COUNTER_BLUE = '#007FF9';

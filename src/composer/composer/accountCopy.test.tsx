@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { usePanel1Context } from '../../app/state';
 import { ConversationProviders } from '../../conversation/thread/threadTestHarness';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
 import { accountHandlers, panel1Fixture } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { useAccountCopy } from './useAccountCopy';

@@ -1,4 +1,4 @@
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 
 function isAttachmentRecord(value: unknown): value is ReplyAttachment {
   return (

@@ -6,13 +6,20 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ATTACHMENT_PATH, type Attachment } from '../../app/attachments';
+import { ATTACHMENT_PATH } from '../../app/attachments';
+import type {
+  Attachment,
+  Conversation,
+  Panel3Page,
+  ReplyPayload,
+  SupportChannelType,
+  ThreadBlock,
+} from '../../app/model';
+import { usePanel3Context } from '../../app/state';
 import { createConversationService } from '../../conversation/record/fakeConversationService';
-import type { Conversation, ReplyPayload } from '../../conversation/record/types';
 import { useConversation } from '../../conversation/record/useConversation';
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
 import { ConversationProviders } from '../../conversation/thread/threadTestHarness';
-import type { Panel3Page, ThreadBlock } from '../../conversation/thread/types';
+import { memoryRichEditor } from '../../platform/richEditor/memory';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHeldAnswers } from '../../testing/heldAnswers';
@@ -23,9 +30,7 @@ import {
   HttpResponse,
   requestsTo,
 } from '../../testing/httpRecorder';
-import { memoryRichEditor } from '../../platform/richEditor/memory';
 import { resetDoubles } from '../../testing/resetDoubles';
-import type { SupportChannelType } from '../../inbox/account/types';
 import { CHAT_REPLY_PATH, type ChatReply } from '../reply';
 import { BottomRTE } from './BottomRTE';
 

@@ -1,4 +1,4 @@
-import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
+import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 
 /**
  * The brand's store: the first integration of the brand's entry (the last

@@ -1,6 +1,11 @@
-import type { Conversation, UseConversationResult } from '../../conversation/record';
-import type { ConversationMessages } from '../../conversation/thread/useConversationMessages';
-import type { Panel3Page } from '../../conversation/thread/types';
+import type {
+  AppendNewMessage,
+  Conversation,
+  MessagesMutate,
+  Panel3Page,
+  RemoveDraft,
+  SaveDraft,
+} from '../../app/model';
 
 /** What the reply area gives the chat composer. */
 export interface BottomRTEProps {
@@ -12,10 +17,10 @@ export interface BottomRTEProps {
   setShowBottomRTE: (open: boolean) => void;
   /** The open conversation. */
   panel2data: Conversation;
-  saveDraft: UseConversationResult['saveDraft'];
-  removeDraft: UseConversationResult['removeDraft'];
-  appendNewMessage: ConversationMessages['appendNewMessage'];
-  messagesMutate: ConversationMessages['messagesMutate'];
+  saveDraft: SaveDraft;
+  removeDraft: RemoveDraft;
+  appendNewMessage: AppendNewMessage;
+  messagesMutate: MessagesMutate;
   /** The thread's first page; absent until it has loaded. */
   panel3Result: Panel3Page | undefined;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-import type { Panel1Data } from '../../inbox/account/types';
+import type { Panel1Data } from '../../app/model';
+import { usePanel1Context } from '../../app/state';
 
 /**
  * The composer's own copy of the account record, taken when it opens, so

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { showToast } from '../../app/utils/showToast';
-import type { ThreadBlock } from '../../conversation/thread/types';
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
-import type { StoreIntegration } from '../../inbox/account/types';
+import type { StoreIntegration, ThreadBlock } from '../../app/model';
+import { usePanel3Context } from '../../app/state';
+import { showToast } from '../../app/utils';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { useChatAttachments, VOICE_NOTE_BUSY_TOAST, type ChatAttachments } from '../attachments';
 import { useChatFastReply, type FastReplyProps } from '../fastReplies';

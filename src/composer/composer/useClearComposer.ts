@@ -1,13 +1,12 @@
 import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
-import type { ReplyAttachment, UseConversationResult } from '../../conversation/record';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { RemoveDraft, ReplyAttachment, ThreadBlock } from '../../app/model';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { resetCatalogSelection, type CatalogSelection } from '../reply';
 
 export interface ClearInputs {
   editorRef: RefObject<RichEditorHandle | null>;
-  removeDraft: UseConversationResult['removeDraft'];
+  removeDraft: RemoveDraft;
   cancelDraftSave(): void;
   setContent(content: string | null): void;
   setAttachments(attachments: ReplyAttachment[]): void;

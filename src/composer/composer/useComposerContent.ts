@@ -1,7 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { Conversation, ReplyAttachment } from '../../conversation/record/types';
-import type { Panel3Page } from '../../conversation/thread/types';
+import type { Conversation, Panel3Page, ReplyAttachment } from '../../app/model';
 import { emptyCatalogSelection, restoredDraftContent, type CatalogSelection } from '../reply';
 
 export interface ComposerContent {

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
-import { EventBus, type ProductInfoPayload } from '../../app/eventBus/EventBus';
-import type { ReplyAttachment } from '../../conversation/record/types';
+import { EventBus, type ProductInfoPayload } from '../../app/eventBus';
+import type { ReplyAttachment } from '../../app/model';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { sanitizeReplyHtml } from '../reply';
 import { attachmentRecords } from './attachmentRecords';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 
-import { useLatest } from '../../conversation/thread/useLatest';
+import { useLatest } from '../../app/hooks';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { isEmptyContent } from '../reply';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-import type { StoreIntegration } from '../../inbox/account/types';
+import type { StoreIntegration } from '../../app/model';
+import { usePanel1Context } from '../../app/state';
 import { storeIntegrationFor } from './storeIntegration';
 
 /** The conversation brand's store, looked up again whenever the integrations change. */

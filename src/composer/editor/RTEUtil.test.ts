@@ -1,3 +1,4 @@
+import { sanitizeEditorHtml } from '../../app/html';
 import { MemoryRichEditor } from '../../platform/richEditor/memory';
 import {
   HIDE_CARET_SCRIPT,
@@ -10,7 +11,10 @@ import {
 import { MOVE_TO_END_DELAY_MS, RTEUtil, type EditorRef } from './RTEUtil';
 
 function editorWithRef() {
-  const editor = new MemoryRichEditor({ initialContentHTML: '<div>old</div>' });
+  const editor = new MemoryRichEditor({
+    initialContentHTML: '<div>old</div>',
+    sanitize: sanitizeEditorHtml,
+  });
   const ref: { current: EditorRef['current'] } = { current: editor.handle };
   return { editor, ref };
 }
@@ -74,7 +78,7 @@ test.each([
 
 test('setContentHTML replaces the content through the editor without reporting an edit', () => {
   const onChange = jest.fn();
-  const editor = new MemoryRichEditor({ onChange });
+  const editor = new MemoryRichEditor({ onChange, sanitize: sanitizeEditorHtml });
   RTEUtil.setContentHTML({ current: editor.handle }, '<div>new</div>');
   expect(editor.html).toBe('<div>new</div>');
   expect(editor.calls).toEqual([{ name: 'setContentHTML', args: ['<div>new</div>'] }]);

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Loader } from '../../app/widgets/Loader';
+import { Loader } from '../../app/widgets';
 import { FastReplyList } from './FastReplyList';
 import { FastReplyPreview } from './FastReplyPreview';
 import type { FastReplyProps } from './types';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MessageHtml } from '../../thread/html/MessageHtml';
+import { MessageHtml } from '../../thread/html';
 import type { FastReplyTemplate } from './types';
 
 export interface FastReplyPreviewProps {

@@ -1,5 +1,4 @@
-import type { ReplyAttachment } from '../../conversation/record/types';
-import type { FastReplyTemplate } from '../../conversation/services/fastReplies';
+import type { FastReplyTemplate, ReplyAttachment } from '../../app/model';
 
 export type { FastReplyTemplate };
 

@@ -1,8 +1,8 @@
 import { useCallback, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { useApi } from '../../app/api/useApi';
-import type { ReplyAttachment } from '../../conversation/record/types';
+import { useApi } from '../../app/api';
+import type { ReplyAttachment } from '../../app/model';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { sanitizeReplyHtml } from '../reply';
 import { chatReplyHtml } from './chatReplyHtml';

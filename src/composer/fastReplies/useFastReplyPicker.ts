@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
+import { usePanel3Context } from '../../app/state';
 import { filterTemplates } from './filterTemplates';
 import type { FastReplyProps, FastReplyTemplate } from './types';
 

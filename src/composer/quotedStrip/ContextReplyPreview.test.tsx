@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
+import type { BlockAttachment, ThreadBlock } from '../../app/model';
+import { usePanel3Context } from '../../app/state';
 import { ConversationProviders } from '../../conversation/thread/threadTestHarness';
-import type { BlockAttachment, ThreadBlock } from '../../conversation/thread/types';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { ContextReplyPreview } from './ContextReplyPreview';

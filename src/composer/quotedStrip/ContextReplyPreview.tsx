@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
-import type { ConversationId } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import { PRIMARY_COLOR } from '../../app/constants';
+import type { ConversationId, ThreadBlock } from '../../app/model';
 import { isQuoteFor, quoteSummary } from './quotedSummary';
 
 const THUMBNAIL_SIZE = 50;

@@ -1,4 +1,4 @@
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { ThreadBlock } from '../../app/model';
 import { attachmentWord, isQuoteFor, quoteSummary } from './quotedSummary';
 
 test.each([

@@ -1,6 +1,5 @@
-import type { ConversationId } from '../../conversation/record/types';
-import { sameConversationId } from '../../conversation/record/conversationKey';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import { sameConversationId } from '../../app/model';
+import type { ConversationId, ThreadBlock } from '../../app/model';
 
 /** The quote belongs to this conversation: a quote chosen in another one is not shown here. */
 export function isQuoteFor(

@@ -1,9 +1,9 @@
 import type {
+  BlockAttachment,
   ConversationId,
   ReplyAttachment,
   ReplyPayload,
-} from '../../conversation/record/types';
-import type { BlockAttachment } from '../../conversation/thread/types';
+} from '../../app/model';
 import type { CatalogMetaData } from './catalogSelection';
 
 /** The signed-in agent, as a reply names its sender. */

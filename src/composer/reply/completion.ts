@@ -1,5 +1,4 @@
-import type { ConversationId, ReplyAttachment } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { ConversationId, ReplyAttachment, ThreadBlock } from '../../app/model';
 import { getCatalogData, hasCatalogProducts, type CatalogSelection } from './catalogSelection';
 import type { ChatReply, ChatReplyAttributes, ChatReplyPayload } from './chatReplyTypes';
 import { getContextReplyPayload } from './quotedBlock';

@@ -1,6 +1,5 @@
-import { sameConversationId } from '../../conversation/record/conversationKey';
-import type { ConversationId } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import { sameConversationId } from '../../app/model';
+import type { ConversationId, ThreadBlock } from '../../app/model';
 import type { QuotedReplyBlock } from './chatReplyTypes';
 
 /**

@@ -1,4 +1,4 @@
-import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from '../../app/html/sanitizeHtml';
+import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from '../../app/html';
 
 /**
  * What a reply's HTML may carry: the chat formatting tags, plus the bold,

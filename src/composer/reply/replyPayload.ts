@@ -1,9 +1,5 @@
-import { clientHeader } from '../../app/api/requestHeaders';
-import type {
-  ConversationId,
-  ReplyAttachment,
-  ReplyPayload,
-} from '../../conversation/record/types';
+import { clientHeader } from '../../app/api';
+import type { ConversationId, ReplyAttachment, ReplyPayload } from '../../app/model';
 import { device } from '../../platform/device';
 import type {
   ChatReply,

@@ -1,5 +1,4 @@
-import type { ReplyPayload } from '../../conversation/record/types';
-import type { PendingBlock } from '../../conversation/thread/types';
+import type { PendingBlock, ReplyPayload } from '../../app/model';
 import type { ChatReply, ChatReplyPayload } from './chatReplyTypes';
 
 // The shared record types have no room for the texts and catalog fields

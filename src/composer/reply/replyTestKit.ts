@@ -1,6 +1,5 @@
 // Test-only: the records the reply tests build on.
-import type { ReplyAttachment } from '../../conversation/record/types';
-import type { ConversationBlock } from '../../conversation/thread/types';
+import type { ConversationBlock, ReplyAttachment } from '../../app/model';
 import { emptyCatalogSelection, type CatalogSelection } from './catalogSelection';
 import type { ReplyAgent } from './chatReplyTypes';
 import type { SendState } from './completion';

@@ -1,4 +1,4 @@
-import type { ReplyAttachment } from '../../conversation/record/types';
+import type { ReplyAttachment } from '../../app/model';
 import { getCatalogData, hasCatalogProducts } from './catalogSelection';
 import type { ChatReply, ChatReplyAttributes, ChatReplyPayload } from './chatReplyTypes';
 import { getUpdatedPayload, withoutAttributes, type SendState } from './completion';

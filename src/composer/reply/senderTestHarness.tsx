@@ -3,10 +3,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import type { ReplyAttachment, ReplyPayload, ThreadBlock } from '../../app/model';
 import { RealtimeProvider } from '../../app/realtime/RealtimeProvider';
-import type { ReplyAttachment, ReplyPayload } from '../../conversation/record/types';
-import { Panel3Provider, usePanel3Context } from '../../conversation/services/Panel3Provider';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import { usePanel3Context } from '../../app/state';
+import { Panel3Provider } from '../../conversation/services/Panel3Provider';
 import { LoggedIn } from '../../testing/LoggedIn';
 import { emptyCatalogSelection, type CatalogSelection } from './catalogSelection';
 import type { ReplyConversation } from './chatReplyTypes';

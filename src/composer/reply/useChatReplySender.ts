@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { EventBus } from '../../app/eventBus/EventBus';
-import { showToast } from '../../app/utils';
-import { sameConversationId } from '../../conversation/record/conversationKey';
+import { useApi } from '../../app/api';
+import { EventBus } from '../../app/eventBus';
+import { useLatest } from '../../app/hooks';
+import { sameConversationId } from '../../app/model';
 import type {
+  AppendNewMessage,
   ConversationId,
+  RemoveDraft,
   ReplyAttachment,
-  UseConversationResult,
-} from '../../conversation/record';
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
-import type { ConversationMessages } from '../../conversation/thread/useConversationMessages';
-import { useLatest } from '../../conversation/thread/useLatest';
+} from '../../app/model';
+import { usePanel3Context } from '../../app/state';
+import { showToast } from '../../app/utils';
 import { resetCatalogSelection, type CatalogSelection } from './catalogSelection';
 import type { ChatReply, ChatReplyPayload } from './chatReplyTypes';
 import type { SendState } from './completion';
@@ -45,8 +45,8 @@ export interface ChatReplySenderInputs extends ReplyPayloadInputs {
   setAttachments(attachments: ReplyAttachment[]): void;
   setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
   setFullScreenMode(fullScreen: boolean): void;
-  removeDraft: UseConversationResult['removeDraft'];
-  appendNewMessage: ConversationMessages['appendNewMessage'];
+  removeDraft: RemoveDraft;
+  appendNewMessage: AppendNewMessage;
   messagesMutate(): Promise<void> | void;
 }
 

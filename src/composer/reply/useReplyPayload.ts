@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ReplyAttachment, ReplyPayload } from '../../conversation/record/types';
-import { usePanel3Context } from '../../conversation/services/Panel3Provider';
-import { useLatest } from '../../conversation/thread/useLatest';
+import { useLatest } from '../../app/hooks';
+import type { ReplyAttachment, ReplyPayload } from '../../app/model';
+import { usePanel3Context } from '../../app/state';
 import type { ChatReplyPayload, ReplyAccount, ReplyConversation } from './chatReplyTypes';
 import { hasDraftText } from './replyHtml';
-import { fromSavedDraft, asReplyPayload } from './replyRecords';
 import { rebuildReplyPayload, withConversationId } from './replyPayload';
+import { fromSavedDraft, asReplyPayload } from './replyRecords';
 
 /** Quiet time after the last change before the draft is saved. */
 export const DRAFT_SAVE_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import type { NoticeText } from './replyAreaTexts';
 
 export interface AlertCardProps {

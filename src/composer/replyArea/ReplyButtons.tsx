@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../app/constants/colors';
+import { PRIMARY_COLOR } from '../../app/constants';
 import { REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
 import type { ReplyActions } from './useReplyActions';
 

@@ -3,8 +3,8 @@
 // composer flags held as the screen holds them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SupportChannelType } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import type { SupportChannelType } from '../../inbox/account/types';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
 import { blockAt, makeRecord } from '../../conversation/screen/screenTestHarness';
 import { useComposerState } from '../../conversation/screen/useComposerState';

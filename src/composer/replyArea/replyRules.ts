@@ -1,5 +1,4 @@
-import type { Conversation } from '../../conversation/record/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { Conversation, ThreadBlock } from '../../app/model';
 import type { ReplyAreaConversation, ReplyWindowState } from './types';
 
 /** The channel type the buttons follow; absent while the screen's first read runs. */

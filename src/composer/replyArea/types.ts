@@ -1,10 +1,15 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import type { UseConversationResult } from '../../conversation/record/useConversation';
-import type { Conversation } from '../../conversation/record/types';
-import type { ConversationMessages } from '../../conversation/thread/useConversationMessages';
-import type { Panel3Page, ThreadBlock } from '../../conversation/thread/types';
+import type {
+  AppendNewMessage,
+  Conversation,
+  MessagesMutate,
+  Panel3Page,
+  RemoveDraft,
+  SaveDraft,
+  ThreadBlock,
+} from '../../app/model';
+import type { RootStackParamList } from '../../app/navigation';
 
 /** The screen's navigator, as the reply area and its notices use it. */
 export type ReplyAreaNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -36,10 +41,10 @@ export interface BottomActionBarProps extends ReplyWindowState {
   /** The thread without internal notes and events, newest first. */
   filteredMessages: readonly ThreadBlock[];
   panel3Result: Panel3Page | undefined;
-  saveDraft: UseConversationResult['saveDraft'];
-  removeDraft: UseConversationResult['removeDraft'];
-  appendNewMessage: ConversationMessages['appendNewMessage'];
-  messagesMutate: ConversationMessages['messagesMutate'];
+  saveDraft: SaveDraft;
+  removeDraft: RemoveDraft;
+  appendNewMessage: AppendNewMessage;
+  messagesMutate: MessagesMutate;
   navigation: ReplyAreaNavigation;
 }
 

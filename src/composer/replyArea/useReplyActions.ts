@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { EventBus } from '../../app/eventBus/EventBus';
-import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
+import { EventBus } from '../../app/eventBus';
+import { useGlobalSettings } from '../../app/settings';
 import { showToast } from '../../app/utils';
 import { AI_DISABLED_TOAST, CANNOT_REPLY_TOAST } from './replyAreaTexts';
 import { channelTypeOf, isClosedToReplies, replyAllParams } from './replyRules';

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { Conversation, Panel3Page } from '../../app/model';
 import { createHeldAnswers } from '../../testing/heldAnswers';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { LoggedIn } from '../../testing/LoggedIn';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
-import type { Conversation } from '../record/types';
-import type { Panel3Page } from '../thread/types';
 import { CSATButton } from './CSATButton';
 import { MUTED_COLOR, TEXT_COLOR } from './dialogColors';
 

@@ -2,12 +2,10 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { logRequestFailure } from '../../app/api/failureLog';
-import { useApi } from '../../app/api/useApi';
+import { logRequestFailure, useApi } from '../../app/api';
+import type { Conversation, Panel3Page } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { Icon, icons } from '../../app/widgets';
-import type { Conversation } from '../record/types';
-import type { Panel3Page } from '../thread/types';
 import { ConfirmationModal } from './ConfirmationModal';
 import { cancelAutoCsat, sendCsat } from './csatRequests';
 import {

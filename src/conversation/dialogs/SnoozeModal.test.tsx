@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import type { Conversation } from '../../app/model';
 import { memoryDateTimePicker } from '../../platform/dateTimePicker/memory';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { LoggedIn } from '../../testing/LoggedIn';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
-import type { Conversation } from '../record/types';
+import { ENABLED_LABEL_COLOR, MUTED_COLOR } from './dialogColors';
 import { SnoozeModal } from './SnoozeModal';
 import { formatSnoozeTime } from './snoozeTime';
-import { ENABLED_LABEL_COLOR, MUTED_COLOR } from './dialogColors';
 
 jest.mock('../../platform/dateTimePicker', () =>
   jest.requireActual('../../platform/dateTimePicker/memory'),

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Conversation } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
-import type { Conversation } from '../record/types';
 import { ENABLED_LABEL_COLOR, MUTED_COLOR } from './dialogColors';
 import { DialogFrame } from './DialogFrame';
 import {

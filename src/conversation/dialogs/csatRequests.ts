@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { Panel3Page } from '../thread/types';
+import type { Panel3Page } from '../../app/model';
 
 // Relative to the service's base address; the client joins the two with one slash.
 export const SEND_CSAT_PATH = 'dashboardapi/conversation/sendcsat';

@@ -1,5 +1,4 @@
-import type { Conversation } from '../record/types';
-import type { Panel3Page } from '../thread/types';
+import type { Conversation, Panel3Page } from '../../app/model';
 
 /** Automatic while the account sends the survey itself, manual otherwise. */
 export type CsatMode = 'automatic' | 'manual';

@@ -1,7 +1,6 @@
-import { logRequestFailure } from '../../app/api/failureLog';
-import { useApi } from '../../app/api/useApi';
-import type { Conversation } from '../record/types';
-import { useLatest } from '../thread/useLatest';
+import { logRequestFailure, useApi } from '../../app/api';
+import { useLatest } from '../../app/hooks';
+import type { Conversation } from '../../app/model';
 
 export const SNOOZE_PATH = '/dashboardapi/conversation/snooze';
 

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { Conversation, ConversationBlock } from '../../app/model';
 import { memoryShare } from '../../platform/share/memory';
 import { panel1Fixture } from '../../testing/accountFixtures';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
-import type { Conversation } from '../record/types';
-import type { ConversationBlock } from '../thread/types';
 import { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
 
 afterEach(() => {

@@ -3,15 +3,13 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Conversation, Panel1Data, ThreadBlock } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { Icon, icons } from '../../app/widgets';
-import type { Panel1Data } from '../../inbox/account/types';
 import { share } from '../../platform/share';
 import type { RenderedBlock, ToggleBottomDrawer } from '../../thread/types';
 import { ACTION_FAILED_TOAST } from '../record/actionFailure';
-import type { Conversation } from '../record/types';
 import type { BlockActions } from '../thread/useBlockActions';
-import type { ThreadBlock } from '../thread/types';
 import { drawerEntries, type DrawerAction, type DrawerEntry } from './drawerEntries';
 
 export const COPIED_TOAST = 'Message copied to clipboard!';

@@ -1,5 +1,5 @@
+import type { ThreadBlock } from '../../app/model';
 import type { RenderedBlock } from '../../thread/types';
-import type { ThreadBlock } from '../thread/types';
 
 export type DrawerAction =
   'copy' | 'like' | 'unlike' | 'iglike' | 'igunlike' | 'delete' | 'message';

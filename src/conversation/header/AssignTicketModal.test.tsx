@@ -2,10 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { Conversation, Panel1Data, User } from '../../app/model';
 import { getUserAvatarStyles } from '../../app/utils';
-import type { Panel1Data, User } from '../../inbox/account/types';
 import { panel1Fixture } from '../../testing/accountFixtures';
-import type { Conversation } from '../record/types';
 import { AssignTicketModal } from './AssignTicketModal';
 import { useHeaderScreenState } from './useHeaderScreenState';
 

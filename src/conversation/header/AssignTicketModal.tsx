@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { Panel1Data, User } from '../../app/model';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
-import type { Panel1Data, User } from '../../inbox/account/types';
-import { displayFirstName, type PendingAssignee } from './assignmentRules';
 import { DialogFrame } from '../dialogs/DialogFrame';
+import { displayFirstName, type PendingAssignee } from './assignmentRules';
 import { HeaderAvatar } from './HeaderAvatar';
 
 export interface AssignTicketModalProps {

@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Conversation, User } from '../../app/model';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
-import type { User } from '../../inbox/account/types';
-import type { Conversation } from '../record/types';
 import { HeaderAvatar } from './HeaderAvatar';
 
 export interface AssigneeIndicatorProps {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 import { HeadingModal } from './HeadingModal';
 
 // The icon font loads once, outside any test, so no drawing changes after a test's checks.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { headerTitle } from './headerTitle';
 

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import { TICKET_STATUS } from '../record/types';
+import { TICKET_STATUS } from '../../app/model';
 
 export interface StatusButtonProps {
   status: number | undefined;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import { TICKET_STATUS } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { Icon, icons } from '../../app/widgets';
 import { CSATButton, OptInModal, SnoozeModal } from '../dialogs';
-import { TICKET_STATUS } from '../record/types';
 import { CurrentConversationTags } from '../tags';
 import { ACTION_GREY, ActionIcon } from './ActionIcon';
 import { StatusButton } from './StatusButton';

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openLink } from '../../app/links/openLink';
-import type { Conversation } from '../record/types';
+import { openLink } from '../../app/links';
+import type { Conversation } from '../../app/model';
 import { titleShortcut } from './titleShortcut';
 
 export interface TitleShortcutIconProps {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, Text } from 'react-native';
 
 import { appConfig } from '../../app/config/appConfig';
+import type { Conversation, Panel3Page, User } from '../../app/model';
 import { getUserAvatarStyles } from '../../app/utils';
 import { icons } from '../../app/widgets';
-import type { User } from '../../inbox/account/types';
 import { memoryLinks } from '../../platform/links/memory';
 import {
   api,
@@ -16,8 +16,6 @@ import {
 } from '../../testing/httpRecorder';
 import { currentRoute, renderLoggedInScreen } from '../../testing/renderLoggedInScreen';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
-import type { Conversation } from '../record/types';
-import type { Panel3Page } from '../thread/types';
 import { OPT_OUT_PATH } from './optOutRequests';
 import { TopBar, type TopBarProps } from './TopBar';
 

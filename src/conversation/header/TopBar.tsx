@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation';
 import { BackButton } from '../../app/widgets';
 import { ActionIcon } from './ActionIcon';
 import { AssigneeIndicator } from './AssigneeIndicator';

@@ -1,4 +1,4 @@
-import type { User } from '../../inbox/account/types';
+import type { User } from '../../app/model';
 import {
   assignmentHighlight,
   findAssignedUser,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { User } from '../../inbox/account/types';
+import type { User } from '../../app/model';
 
 /** The assignment dialog's pending choice: nothing yet, "unassigned", or an agent's id. */
 export type PendingAssignee = null | 'unassigned' | number;

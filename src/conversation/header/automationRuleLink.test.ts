@@ -1,5 +1,5 @@
 import { appConfig } from '../../app/config/appConfig';
-import type { ThreadBlock } from '../thread/types';
+import type { ThreadBlock } from '../../app/model';
 import { automationRuleId, automationRuleLink } from './automationRuleLink';
 
 const event = (automation_rule_id: unknown): ThreadBlock => ({

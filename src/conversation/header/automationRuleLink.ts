@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/appConfig';
-import type { ThreadBlock } from '../thread/types';
+import { appConfig } from '../../app/config';
+import type { ThreadBlock } from '../../app/model';
 
 /** The automation rule behind an event line, as text; empty when the block names none. */
 export function automationRuleId(block: ThreadBlock | null | undefined): string {

@@ -1,4 +1,4 @@
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 import { headerTitle } from './headerTitle';
 
 type Titled = Pick<Conversation, 'attributes' | 'customer'>;

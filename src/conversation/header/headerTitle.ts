@@ -1,4 +1,4 @@
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 
 type Titled = Pick<Conversation, 'attributes' | 'customer'>;
 

@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Conversation } from '../record/types';
-import type { Panel3Page } from '../thread/types';
+import type { Conversation, Panel3Page } from '../../app/model';
 
 /** Relative to the service's base address, as the client joins it. */
 export const OPT_OUT_PATH = 'marketingapi/automation/optout';

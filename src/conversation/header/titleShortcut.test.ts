@@ -1,4 +1,4 @@
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 import { titleShortcut } from './titleShortcut';
 
 const conversation = (type: string | undefined): Pick<Conversation, 'attributes' | 'customer'> => ({

@@ -1,4 +1,4 @@
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 
 const INSTAGRAM_PROFILE = 'https://www.instagram.com/';
 

@@ -1,8 +1,6 @@
+import type { Conversation, ConversationId, Panel3Page, User } from '../../app/model';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
-import type { User } from '../../inbox/account/types';
 import type { UseConversationResult } from '../record/useConversation';
-import type { Conversation, ConversationId } from '../record/types';
-import type { Panel3Page } from '../thread/types';
 import type { OptedOutStatus } from './optOutRequests';
 
 /** What the conversation screen hands its header. */

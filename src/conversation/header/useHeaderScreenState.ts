@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Panel1Data, User } from '../../inbox/account/types';
+import type { Conversation, Panel1Data, User } from '../../app/model';
 import type { InfoModalState } from '../../thread/types';
-import type { Conversation } from '../record/types';
 import {
   assignmentHighlight,
   findAssignedUser,

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { logRequestFailure } from '../../app/api/failureLog';
+import { useApi, logRequestFailure } from '../../app/api';
+import type { Conversation } from '../../app/model';
 import { showToast } from '../../app/utils';
-import type { Conversation } from '../record/types';
 import { deleteOptOut, optOutRecordId, postOptOut, type OptedOutStatus } from './optOutRequests';
 
 export const OPT_OUT_ADDED_TOAST = 'Phone added to opt-out successfully';

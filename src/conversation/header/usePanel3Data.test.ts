@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 import { usePanel3Data } from './usePanel3Data';
 
 const record = (fields: Partial<Conversation> = {}): Conversation => ({

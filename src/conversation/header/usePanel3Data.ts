@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 
 const snoozeKey = (record: Conversation | undefined) =>
   record === undefined ? 'no record' : `snoozed:${record.snoozed_until ?? ''}`;

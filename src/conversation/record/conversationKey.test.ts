@@ -1,4 +1,5 @@
-import { conversationKey, sameConversationId } from './conversationKey';
+import { sameConversationId } from '../../app/model';
+import { conversationKey } from './conversationKey';
 
 test.each([
   [1001, '/dashboardapi/conversation?id=1001'],

@@ -1,8 +1,8 @@
 // A test stand-in for the service's conversation endpoints: it keeps one
 // record, applies the record actions to it, and lets a test choose each
 // endpoint's answer or hold it back until the test lets it through.
+import type { Conversation } from '../../app/model';
 import { api, http, HttpResponse, type createHttpRecorder } from '../../testing/httpRecorder';
-import type { Conversation } from './types';
 
 export type Endpoint = 'record' | 'update' | 'reopen' | 'assign' | 'draft' | 'deleteDraft' | 'tags';
 

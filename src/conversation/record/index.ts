@@ -4,11 +4,5 @@ export {
   MARKED_UNREAD_TOAST,
   type UseConversationResult,
 } from './useConversation';
-export {
-  CONVERSATION_PATH,
-  conversationIdText,
-  conversationKey,
-  sameConversationId,
-} from './conversationKey';
+export { CONVERSATION_PATH, conversationKey } from './conversationKey';
 export { ACTION_FAILED_TOAST } from './actionFailure';
-export * from './types';

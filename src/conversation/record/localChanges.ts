@@ -1,4 +1,4 @@
-import type { Conversation } from './types';
+import type { Conversation } from '../../app/model';
 
 /**
  * The cached record with one field replaced. Before the record has loaded

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import type { Conversation, ConversationId, ReplyPayload } from '../../app/model';
 import { CONVERSATION_PATH } from './conversationKey';
-import type { Conversation, ConversationId, ReplyPayload } from './types';
 
 // The conversation id always travels as a query value (encoded by the client)
 // or in a JSON body, never inside the path.

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { Conversation, ConversationId, ReplyPayload } from '../../app/model';
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { DataCacheForTests } from '../../testing/DataCacheForTests';
@@ -8,7 +9,6 @@ import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpR
 import { LoggedIn } from '../../testing/LoggedIn';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { createConversationService, type Answer, type Endpoint } from './fakeConversationService';
-import type { Conversation, ConversationId, ReplyPayload } from './types';
 import { useConversation, type UseConversationResult } from './useConversation';
 
 const recorder = createHttpRecorder();

@@ -1,11 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import useSWR, { useSWRConfig, type KeyedMutator } from 'swr';
 
-import { useApi } from '../../app/api/useApi';
+import { useApi } from '../../app/api';
+import { conversationIdText } from '../../app/model';
+import type {
+  Conversation,
+  ConversationId,
+  RemoveDraft,
+  SaveDraft,
+  TicketStatus,
+} from '../../app/model';
+import { usePanel1Context } from '../../app/state';
 import { showToast } from '../../app/utils';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
 import { reportActionFailure } from './actionFailure';
-import { conversationIdText, conversationKey } from './conversationKey';
+import { conversationKey } from './conversationKey';
 import { withCustomerLink, withField } from './localChanges';
 import {
   assignConversation,
@@ -15,14 +23,6 @@ import {
   postTags,
   reopenConversation,
 } from './recordRequests';
-import type {
-  Conversation,
-  ConversationId,
-  GoBackNavigation,
-  RemoveDraftKind,
-  ReplyPayload,
-  TicketStatus,
-} from './types';
 
 export const DRAFT_DELETED_TOAST = 'Draft deleted!';
 export const MARKED_UNREAD_TOAST = 'This conversation is marked as unread';
@@ -35,8 +35,8 @@ export interface UseConversationResult {
     onReopened?: () => void,
   ): Promise<void>;
   assignTicket(agentId: number | null | undefined): Promise<void>;
-  saveDraft(replyPayload: ReplyPayload): Promise<void>;
-  removeDraft(navigation?: GoBackNavigation | null, kind?: RemoveDraftKind | null): Promise<void>;
+  saveDraft: SaveDraft;
+  removeDraft: RemoveDraft;
   updateTags(names: readonly string[]): Promise<void>;
   updateCustomerInfo(
     storeDomain: string | null | undefined,

@@ -2,13 +2,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { InAppNotification } from '../../app/notifications/InAppNotification';
-import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
+import type { ConversationRow } from '../../app/model';
+import type { RootStackParamList } from '../../app/navigation';
+import { InAppNotification } from '../../app/notifications';
+import { useGlobalSettings } from '../../app/settings';
+import { usePanel3Context } from '../../app/state';
 import { getUserAvatarStyles } from '../../app/utils';
 import { AppSafeAreaView } from '../../app/widgets';
 import { AlertCardResolver, BottomActionBar } from '../../composer/replyArea';
-import type { ConversationRow } from '../../inbox/list/types';
 import { BottomDrawer } from '../drawer/BottomDrawer';
 import {
   AssignTicketModal,
@@ -17,7 +18,6 @@ import {
   TopBar,
   useHeaderScreenState,
 } from '../header';
-import { usePanel3Context } from '../services/Panel3Provider';
 import { TagsPicker } from '../tags';
 import { Panel3Bl } from '../thread/Panel3Bl';
 import { asPanel2Conversation } from './panel2Conversation';

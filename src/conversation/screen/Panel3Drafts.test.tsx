@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Conversation, ConversationBlock, ReplyPayload } from '../../app/model';
 import { memoryDevice } from '../../platform/device/memory';
 import { meFixture } from '../../testing/accountFixtures';
-import type { Conversation, ReplyPayload } from '../record/types';
 import { savedDraft } from '../../thread/testing/threadFixtures';
-import type { ConversationBlock } from '../thread/types';
 import {
   blockAt,
   conversationChannel,

@@ -2,12 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
-import type { User } from '../../inbox/account/types';
+import type { ConversationBlock, User } from '../../app/model';
 import { memoryShare } from '../../platform/share/memory';
 import { panel1Fixture } from '../../testing/accountFixtures';
 import { api, http, HttpResponse, requestsTo } from '../../testing/httpRecorder';
 import { memoryToast } from '../../testing/resetDoubles';
-import type { ConversationBlock } from '../thread/types';
 import {
   blockAt,
   makeRecord,

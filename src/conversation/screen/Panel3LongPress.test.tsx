@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Conversation, ConversationBlock } from '../../app/model';
 import { memoryShare } from '../../platform/share/memory';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
-import type { Conversation } from '../record/types';
-import type { ConversationBlock } from '../thread/types';
 import { blockAt, makeRecord, renderPanel3, serveConversation, settle } from './screenTestHarness';
 
 // The channels' own renderers hand a long-pressed block to the drawer; this

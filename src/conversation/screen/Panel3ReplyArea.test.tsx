@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Conversation, ConversationBlock, SupportChannelType } from '../../app/model';
 import { resetStubComposer, stubComposer } from '../../composer/replyArea/bottomRTEStub';
 import { memoryToast } from '../../testing/resetDoubles';
-import type { SupportChannelType } from '../../inbox/account/types';
-import type { Conversation } from '../record/types';
-import type { ConversationBlock } from '../thread/types';
 import {
   blockAt,
   makeRecord,

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ConversationRow } from '../../app/model';
 import { navigationRef } from '../../app/navigation/navigationService';
-import type { ConversationRow } from '../../inbox/list/types';
 import { api, http, HttpResponse } from '../../testing/httpRecorder';
 import { sampleThread } from '../thread/fakeThreadService';
 import {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { conversationIdText } from '../record/conversationKey';
+import { conversationIdText } from '../../app/model';
+import type { RootStackParamList } from '../../app/navigation';
 import { Panel3Conversation } from './Panel3Conversation';
 
 export type Panel3ScreenProps = NativeStackScreenProps<RootStackParamList, 'Panel3'>;

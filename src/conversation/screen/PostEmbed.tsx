@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import { isWebAddress, openLink } from '../../app/links/openLink';
+import { isWebAddress, openLink } from '../../app/links';
 import { EmbedFrame } from './EmbedFrame';
 import { postEmbedPage } from './embedPages';
 import type { Panel2Conversation } from './panel2Conversation';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Conversation } from '../../app/model';
 import { Loader } from '../../app/widgets';
 import { RenderMessages, type RenderMessagesInput } from '../../thread';
-import type { Conversation } from '../record/types';
-import { PostEmbed } from './PostEmbed';
 import type { Panel2Conversation } from './panel2Conversation';
+import { PostEmbed } from './PostEmbed';
 
 export const NO_CONVERSATION_TEXT = 'No conversation to show';
 

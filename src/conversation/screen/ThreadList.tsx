@@ -9,11 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import type { Conversation, Panel3Page, ThreadBlock } from '../../app/model';
 import { Loader } from '../../app/widgets';
 import { RenderMessages, ThreadHtmlProvider, type RenderMessagesInput } from '../../thread';
-import type { Conversation } from '../record/types';
 import { threadRowKey } from '../thread/flattenConversations';
-import type { Panel3Page, ThreadBlock } from '../thread/types';
 import type { Panel2Conversation } from './panel2Conversation';
 import { NewestEnd, OldestEnd } from './ThreadEnds';
 import { useScrollToIndexFallback } from './useScrollToIndexFallback';

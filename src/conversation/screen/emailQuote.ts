@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import { escapeHtml } from '../../thread/html/escapeHtml';
-import type { EnvelopePair } from '../record/types';
-import type { ThreadBlock } from '../thread/types';
+import type { EnvelopePair, ThreadBlock } from '../../app/model';
+import { escapeHtml } from '../../thread/html';
 
 const INDENT = '\n        ';
 const QUOTE_STYLE =

@@ -1,6 +1,6 @@
-import { deploymentConfig } from '../../app/config/appConfig';
-import { createSanitizer, type AllowList } from '../../app/html/sanitizeHtml';
-import { escapeHtml } from '../../thread/html/escapeHtml';
+import { deploymentConfig } from '../../app/config';
+import { createSanitizer, type AllowList } from '../../app/html';
+import { escapeHtml } from '../../thread/html';
 
 export type EmbedNetwork = 'facebook' | 'instagram';
 

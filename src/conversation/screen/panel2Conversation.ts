@@ -1,4 +1,4 @@
-import type { ConversationId } from '../record/types';
+import type { ConversationId } from '../../app/model';
 
 /**
  * The screen's own copy of the conversation: the list row it was opened

@@ -1,7 +1,6 @@
 import type { ProductInfoPayload } from '../../app/eventBus/EventBus';
+import type { Conversation, ConversationBlock, Envelope, ThreadBlock } from '../../app/model';
 import type { DeviceInfo } from '../../platform/device';
-import type { Conversation, Envelope } from '../record/types';
-import type { ConversationBlock, ThreadBlock } from '../thread/types';
 import {
   buildProductDraft,
   emailSenderName,

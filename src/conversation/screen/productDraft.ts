@@ -1,5 +1,4 @@
-import type { ProductInfoPayload } from '../../app/eventBus/EventBus';
-import type { DeviceInfo } from '../../platform/device';
+import type { ProductInfoPayload } from '../../app/eventBus';
 import type {
   Conversation,
   Envelope,
@@ -7,8 +6,9 @@ import type {
   ReplyAttachment,
   ReplyAttributes,
   ReplyPayload,
-} from '../record/types';
-import type { ThreadBlock } from '../thread/types';
+  ThreadBlock,
+} from '../../app/model';
+import type { DeviceInfo } from '../../platform/device';
 import { emailQuote, pairParts } from './emailQuote';
 import { htmlPlainText } from './htmlPlainText';
 import type { Panel2Conversation } from './panel2Conversation';

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { CONVERSATION_PATH } from '../../app/links/readMark';
+import { CONVERSATION_PATH } from '../../app/links';
 
-export { markConversationRead } from '../../app/links/readMark';
+export { markConversationRead } from '../../app/links';
 
 export const NOTIFICATION_READ_PATH = 'dashboardapi/wkuser/notification';
 

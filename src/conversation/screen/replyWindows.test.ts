@@ -1,4 +1,4 @@
-import type { ThreadBlock } from '../thread/types';
+import type { ThreadBlock } from '../../app/model';
 import { currentReplyWindows, newestInboundTime, replyWindowFlags } from './replyWindows';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');

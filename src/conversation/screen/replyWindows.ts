@@ -1,5 +1,4 @@
-import type { Conversation } from '../record/types';
-import type { ThreadBlock } from '../thread/types';
+import type { Conversation, ThreadBlock } from '../../app/model';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;

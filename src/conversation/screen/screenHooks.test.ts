@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
-import type { Conversation } from '../record/types';
-import type { ThreadBlock } from '../thread/types';
+import type { Conversation, ThreadBlock } from '../../app/model';
 import { isTopLevelCommentDeleted, useTopLevelDeleted } from './topLevelDeleted';
 import { useDrawerState } from './useDrawerState';
 import { SCROLL_RETRY_MS, useScrollToIndexFallback } from './useScrollToIndexFallback';

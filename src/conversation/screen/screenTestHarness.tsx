@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EventBus, type ProductInfoPayload } from '../../app/eventBus/EventBus';
+import type { Conversation, ConversationBlock } from '../../app/model';
 import { navigationRef } from '../../app/navigation/navigationService';
 import type { Panel3Params, RootStackParamList } from '../../app/navigation/routes';
 import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
@@ -16,10 +17,8 @@ import { FakePusher } from '../../testing/fakePusher';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
 import { createConversationService } from '../record/fakeConversationService';
-import type { Conversation } from '../record/types';
 import { createThreadService } from '../thread/fakeThreadService';
 import { ConversationProviders, liveChannel } from '../thread/threadTestHarness';
-import type { ConversationBlock } from '../thread/types';
 import { Panel3Screen } from './Panel3Screen';
 
 type Recorder = ReturnType<typeof createHttpRecorder>;

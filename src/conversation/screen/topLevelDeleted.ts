@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Conversation } from '../record/types';
+import type { Conversation } from '../../app/model';
 
 /**
  * The customer deleted the top-level comment of an Instagram comment thread:

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { ThreadBlock } from '../../app/model';
 import type { RenderedBlock, ToggleBottomDrawer } from '../../thread/types';
 import { blockIdText } from '../thread/flattenConversations';
-import type { ThreadBlock } from '../thread/types';
 
 export interface DrawerState {
   visibleDrawer: boolean;

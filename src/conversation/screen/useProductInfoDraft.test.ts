@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EventBus } from '../../app/eventBus/EventBus';
-import type { ReplyPayload } from '../record/types';
+import type { ReplyPayload } from '../../app/model';
 import { useProductInfoDraft, type ProductInfoDraftInputs } from './useProductInfoDraft';
 
 const product = { htmlText: '<b>Blue sneaker</b>', attachments: [] };

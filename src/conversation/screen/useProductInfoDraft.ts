@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { EventBus, type ProductInfoPayload } from '../../app/eventBus/EventBus';
+import { EventBus, type ProductInfoPayload } from '../../app/eventBus';
+import { useLatest } from '../../app/hooks';
+import type { Conversation, ReplyPayload, ThreadBlock } from '../../app/model';
 import { device } from '../../platform/device';
-import type { Conversation, ReplyPayload } from '../record/types';
-import { useLatest } from '../thread/useLatest';
-import type { ThreadBlock } from '../thread/types';
 import type { Panel2Conversation } from './panel2Conversation';
 import { buildProductDraft, type DraftAgent } from './productDraft';
 

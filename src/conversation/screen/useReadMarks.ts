@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
+import { useApi } from '../../app/api';
 import { asPanel2Conversation, type Panel2Conversation } from './panel2Conversation';
 import {
   fetchConversation,

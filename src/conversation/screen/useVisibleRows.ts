@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
+import { useLatest } from '../../app/hooks';
+import type { ThreadBlock } from '../../app/model';
 import type { VisibleRow } from '../../thread/types';
 import { blockIdText } from '../thread/flattenConversations';
-import { useLatest } from '../thread/useLatest';
-import type { ThreadBlock } from '../thread/types';
 
 /** Rows count as visible once at least half of them shows. */
 export const VIEWABILITY_CONFIG = Object.freeze({ itemVisiblePercentThreshold: 50 });

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { FastReplyTemplate, ThreadBlock } from '../../app/model';
+import { RealtimeProvider } from '../../app/realtime/RealtimeProvider';
+import { usePanel3Context } from '../../app/state';
 import { FakePusher } from '../../testing/fakePusher';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
-import { resetDoubles } from '../../testing/resetDoubles';
-import { RealtimeProvider } from '../../app/realtime/RealtimeProvider';
 import { LoggedIn } from '../../testing/LoggedIn';
+import { resetDoubles } from '../../testing/resetDoubles';
 import { liveChannel } from '../thread/threadTestHarness';
-import type { ThreadBlock } from '../thread/types';
-import { Panel3Provider, usePanel3Context } from './Panel3Provider';
-import type { FastReplyTemplate } from './fastReplies';
+import { Panel3Provider } from './Panel3Provider';
 
 const recorder = createHttpRecorder();
 beforeAll(() => recorder.start());

@@ -1,5 +1,5 @@
-import { conversationIdText } from '../record/conversationKey';
-import type { ConversationId } from '../record/types';
+import { conversationIdText } from '../../app/model';
+import type { ConversationId } from '../../app/model';
 
 /** One conversation's channel; the id is the conversation's, not the brand's. */
 export function panel3ChannelName(id: ConversationId | null | undefined): string | undefined {

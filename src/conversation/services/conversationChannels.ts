@@ -1,10 +1,5 @@
-import type { RealtimeChannel, RealtimeClient } from '../../app/realtime/createRealtimeConnection';
-
-export interface ChannelClaim {
-  channel: RealtimeChannel;
-  /** Ends this claim; the channel is unsubscribed once no claim is left. Safe to call twice. */
-  release(): void;
-}
+import type { RealtimeChannel, RealtimeClient } from '../../app/realtime';
+import type { ChannelClaim } from '../../app/state';
 
 interface Entry {
   channel: RealtimeChannel;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ConversationTag } from '../record/types';
+import type { ConversationTag } from '../../app/model';
 import { CurrentConversationTags } from './CurrentConversationTags';
 import { TAG_CHIP_COLOR, TagView } from './TagView';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ConversationTag } from '../record/types';
+import type { ConversationTag } from '../../app/model';
 import { TagView } from './TagView';
 
 const CHIPS_SHOWN = 2;

@@ -3,14 +3,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Panel1Provider, usePanel1Context } from '../../inbox/account/Panel1Provider';
+import type { Conversation } from '../../app/model';
+import { usePanel1Context } from '../../app/state';
+import { Panel1Provider } from '../../inbox/account/Panel1Provider';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { DataCacheForTests } from '../../testing/DataCacheForTests';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { LoggedIn } from '../../testing/LoggedIn';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { createConversationService } from '../record/fakeConversationService';
-import type { Conversation } from '../record/types';
 import { useConversation } from '../record/useConversation';
 import { CurrentConversationTags, TagsPicker } from './index';
 

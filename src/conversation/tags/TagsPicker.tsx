@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ConversationTag } from '../record/types';
+import type { ConversationTag } from '../../app/model';
 import { NewTagView } from './NewTagView';
 import { TagListView } from './TagListView';
 import { listedTagNames, type AccountTag } from './tagRules';

@@ -1,4 +1,4 @@
-import type { Tag } from '../../inbox/account/types';
+import type { Tag } from '../../app/model';
 
 /** What the picker reads of an account tag. */
 export type AccountTag = Pick<Tag, 'name' | 'is_deleted'>;

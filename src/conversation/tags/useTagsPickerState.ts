@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import type { ConversationTag } from '../../app/model';
 import { showToast } from '../../app/utils';
-import type { ConversationTag } from '../record/types';
 import { judgeNewTag, TAG_EXISTS_TOAST, toggleTagName, type AccountTag } from './tagRules';
 
 export interface TagsPickerState {

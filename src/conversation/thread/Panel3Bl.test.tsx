@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { Conversation } from '../../app/model';
 import { accountHandlers, panel1Fixture } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { createConversationService } from '../record/fakeConversationService';
-import type { Conversation } from '../record/types';
 import { createThreadService, sampleThread } from './fakeThreadService';
 import { Panel3Bl } from './Panel3Bl';
 import { ConversationProviders } from './threadTestHarness';

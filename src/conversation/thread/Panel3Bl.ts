@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
-import type { LoggedInUser, Panel1Data } from '../../inbox/account/types';
+import type { ConversationId, LoggedInUser, Panel1Data } from '../../app/model';
+import { usePanel1Context } from '../../app/state';
 import { useConversation, type UseConversationResult } from '../record/useConversation';
-import type { ConversationId } from '../record/types';
 import { useConversationMessages, type ConversationMessages } from './useConversationMessages';
 
 export interface Panel3State

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { BlockAttributes, ConversationBlock, ThreadBlock } from '../../app/model';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
@@ -12,7 +13,6 @@ import {
   type ThreadAnswer,
 } from './fakeThreadService';
 import { ConversationProviders, liveChannel } from './threadTestHarness';
-import type { BlockAttributes, ConversationBlock, ThreadBlock } from './types';
 import { useConversationMessages, type ConversationMessages } from './useConversationMessages';
 
 const recorder = createHttpRecorder();

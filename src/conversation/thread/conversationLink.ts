@@ -1,8 +1,8 @@
-import { appConfig } from '../../app/config/appConfig';
-import { share } from '../../platform/share';
+import { appConfig } from '../../app/config';
+import type { Conversation } from '../../app/model';
 import { showToast } from '../../app/utils';
+import { share } from '../../platform/share';
 import { ACTION_FAILED_TOAST } from '../record/actionFailure';
-import type { Conversation } from '../record/types';
 
 export const LINK_COPIED_TOAST = 'Conversation link copied to clipboard';
 

@@ -1,8 +1,8 @@
 // A test stand-in for the service's thread endpoints: it keeps each
 // conversation's blocks (newest first), serves them in small pages, applies
 // the block actions, and lets a test choose an answer or hold one back.
+import type { ConversationBlock, Panel3Page } from '../../app/model';
 import { api, http, HttpResponse, type createHttpRecorder } from '../../testing/httpRecorder';
-import type { ConversationBlock, Panel3Page } from './types';
 
 export type ThreadEndpoint = 'page' | 'like' | 'love' | 'delete';
 

@@ -1,6 +1,6 @@
+import type { Panel3Page, ThreadBlock } from '../../app/model';
 import { uniqueByKey } from '../../app/widgets';
 import { withInlineImages } from './inlineImages';
-import type { Panel3Page, ThreadBlock } from './types';
 
 type LoadedPage = Panel3Page | null | undefined;
 

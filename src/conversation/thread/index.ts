@@ -12,4 +12,3 @@ export {
 export { swapInlineImages } from './inlineImages';
 export { PANEL3_PATH, panel3PageKey } from './pageKey';
 export { THREAD_EVENTS } from './useLiveRefresh';
-export * from './types';

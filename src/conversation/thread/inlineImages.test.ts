@@ -1,6 +1,6 @@
+import type { BlockAttachment, Panel3Page } from '../../app/model';
 import { flattenConversations } from './flattenConversations';
 import { swapInlineImages } from './inlineImages';
-import type { BlockAttachment, Panel3Page } from './types';
 
 const files: BlockAttachment[] = [
   { cid: 'logo@mail', file: 'https://files.example.test/logo.png' },

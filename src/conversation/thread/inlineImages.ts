@@ -1,4 +1,4 @@
-import type { BlockAttachment, ThreadBlock } from './types';
+import type { BlockAttachment, ThreadBlock } from '../../app/model';
 
 // An image tag's source: "<img", anything up to "src=", an optional double
 // quote, then the source up to the next double quote or white space.

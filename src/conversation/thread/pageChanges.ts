@@ -1,5 +1,5 @@
+import type { BlockAttributes, Panel3Page, ThreadBlock } from '../../app/model';
 import { blockIdText } from './flattenConversations';
-import type { BlockAttributes, Panel3Page, ThreadBlock } from './types';
 
 type Pages = (Panel3Page | undefined)[] | undefined;
 

@@ -1,5 +1,5 @@
-import { conversationIdText } from '../record/conversationKey';
-import type { ConversationId } from '../record/types';
+import { conversationIdText } from '../../app/model';
+import type { ConversationId } from '../../app/model';
 
 export const PANEL3_PATH = '/dashboardapi/panel3';
 

@@ -1,5 +1,5 @@
+import type { Panel3Page } from '../../app/model';
 import { headerIdText, optedOutOf } from './pageOne';
-import type { Panel3Page } from './types';
 
 const page = (fields: Partial<Panel3Page>): Panel3Page => ({ results: [], next: null, ...fields });
 

@@ -1,4 +1,4 @@
-import type { Panel3Page } from './types';
+import type { Panel3Page } from '../../app/model';
 
 /**
  * The header's id text: "#R" and the sub-conversation id when there is

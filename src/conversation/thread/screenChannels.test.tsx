@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { usePanel3Context } from '../../app/state';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
-import { usePanel3Context } from '../services/Panel3Provider';
 import { createThreadService, sampleBlock, sampleThread } from './fakeThreadService';
 import { ConversationProviders, liveChannel } from './threadTestHarness';
 import { useConversationMessages } from './useConversationMessages';

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useMemo } from 'react';
 
+import type { ThreadBlock } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { ACTION_FAILED_TOAST, reportActionFailure } from '../record/actionFailure';
 import { deleteComment, reactToComment, reactToDirectMessage } from './blockRequests';
@@ -11,7 +12,6 @@ import {
   withBlockChanged,
   type AttributeChange,
 } from './pageChanges';
-import type { ThreadBlock } from './types';
 import type { Panel3Pages } from './usePanel3Pages';
 
 export const LIKED_TOAST = 'Message is Liked!';

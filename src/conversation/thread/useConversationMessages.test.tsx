@@ -2,14 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Cache } from 'swr';
 
+import type { ConversationId, ReplyPayload, ThreadBlock } from '../../app/model';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
-import type { ConversationId, ReplyPayload } from '../record/types';
 import { createThreadService, sampleBlock, sampleThread } from './fakeThreadService';
 import { ConversationProviders, liveChannel } from './threadTestHarness';
-import type { ThreadBlock } from './types';
 import { useConversationMessages } from './useConversationMessages';
 import { THREAD_EVENTS } from './useLiveRefresh';
 

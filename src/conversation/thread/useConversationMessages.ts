@@ -1,19 +1,24 @@
 import { useCallback, useMemo } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import type { RealtimeChannel } from '../../app/realtime/createRealtimeConnection';
-import { usePanel3Context } from '../services/Panel3Provider';
-import { conversationIdText } from '../record/conversationKey';
-import type { ConversationId } from '../record/types';
+import { useApi } from '../../app/api';
+import { useLatest } from '../../app/hooks';
+import { conversationIdText } from '../../app/model';
+import type {
+  AppendNewMessage,
+  ConversationId,
+  MessagesMutate,
+  Panel3Page,
+  ThreadBlock,
+} from '../../app/model';
+import type { RealtimeChannel } from '../../app/realtime';
+import { usePanel3Context } from '../../app/state';
 import { copyConversationLink } from './conversationLink';
 import { joinThread } from './flattenConversations';
 import { withNewestBlock } from './pageChanges';
 import { headerIdText, optedOutOf } from './pageOne';
-import type { Panel3Page, ThreadBlock } from './types';
 import { useBlockActions, type BlockActions } from './useBlockActions';
 import { useLiveRefresh } from './useLiveRefresh';
 import { usePanel3Pages } from './usePanel3Pages';
-import { useLatest } from './useLatest';
 
 export interface ConversationMessages extends BlockActions {
   /** The header's id text, such as "#R42 " or "#7 "; nothing until page 1 has arrived. */
@@ -27,10 +32,8 @@ export interface ConversationMessages extends BlockActions {
   /** Older pages are being asked for (the spinner above the oldest block). */
   loading: boolean;
   loadMoreMessages(): void;
-  /** Shows a just-sent reply or note first in the thread at once, without fetching. */
-  appendNewMessage(payload: ThreadBlock): void;
-  /** Fetches every loaded page again; never rejects. */
-  messagesMutate(): Promise<void>;
+  appendNewMessage: AppendNewMessage;
+  messagesMutate: MessagesMutate;
   copyConversationLink: typeof copyConversationLink;
   optedOutStatus: Panel3Page['opted_out'];
   /** The conversation's channel; absent without a real-time client or an id. */

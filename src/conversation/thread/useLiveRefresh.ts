@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { usePanel3Context } from '../services/Panel3Provider';
-import type { ConversationId } from '../record/types';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../app/hooks';
+import type { ConversationId } from '../../app/model';
+import { usePanel3Context } from '../../app/state';
 
 /** Events on the conversation's channel after which the thread is fetched again. */
 export const THREAD_EVENTS = [

@@ -2,13 +2,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import useSWRInfinite from 'swr/infinite';
 
-import { logRequestFailure } from '../../app/api/failureLog';
-import { useApi } from '../../app/api/useApi';
-import type { ConversationId } from '../record/types';
+import { logRequestFailure, useApi } from '../../app/api';
+import { useLatest } from '../../app/hooks';
+import type { ConversationId, Panel3Page } from '../../app/model';
 import { countFetch, isFetching } from './pageFetches';
 import { PANEL3_PATH, pageRequestOf, panel3PageKey } from './pageKey';
-import type { Panel3Page } from './types';
-import { useLatest } from './useLatest';
 
 export type LoadedPages = (Panel3Page | undefined)[] | undefined;
 

@@ -1,4 +1,4 @@
-import type { StoreIntegration } from '../../inbox/account/types';
+import type { StoreIntegration } from '../../app/model';
 
 export type { StoreIntegration };
 

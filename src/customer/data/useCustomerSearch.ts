@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import useSWR from 'swr';
 
-import { useApi } from '../../app/api/useApi';
-import { useDebouncedValue } from '../../inbox/list/useDebouncedValue';
+import { useApi } from '../../app/api';
+import { useDebouncedValue } from '../../app/hooks';
 import { postSetAsCustomer } from './linkRequest';
 import { customerSearchKey } from './storeKeys';
 import type { CustomerSearchResult, StoreCustomerHit, StoreId, StoreIntegration } from './types';

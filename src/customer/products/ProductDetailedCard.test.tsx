@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Attachment } from '../../app/attachments';
 import { EventBus, type ProductInfoPayload } from '../../app/eventBus/EventBus';
+import type { Attachment } from '../../app/model';
 import { memoryShare } from '../../platform/share/memory';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { LoggedIn } from '../../testing/LoggedIn';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Conversation } from '../../conversation/record/types';
-import { MessageHtml } from '../../thread/html/MessageHtml';
+import type { Conversation } from '../../app/model';
+import { MessageHtml } from '../../thread/html';
 import { ActionButton } from './ActionButton';
 import { plainTextHtml } from './descriptionHtml';
 import { ImageGallery } from './ImageGallery';

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../thread/html/escapeHtml';
+import { escapeHtml } from '../../thread/html';
 import type { StoreProduct } from './types';
 
 const BREAK = '\n    ';

@@ -1,7 +1,6 @@
-import { appConfig } from '../../app/config/appConfig';
-import { openLink } from '../../app/links/openLink';
-import { getStoredItem } from '../../app/storage/deviceStorage';
-import { STORAGE_KEYS } from '../../app/storage/storageKeys';
+import { appConfig } from '../../app/config';
+import { openLink } from '../../app/links';
+import { getStoredItem, STORAGE_KEYS } from '../../app/storage';
 
 /** The store's domain as the install page names it: without its scheme. */
 export function shopDomain(externalIdentifier: string): string {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { useLatest } from '../../conversation/thread/useLatest';
+import { useApi } from '../../app/api';
+import { useLatest } from '../../app/hooks';
 import { fetchProductPage, hasErrors, isAccessDenied, isBusy } from './productSearchRequest';
 import { transformProducts } from './transformProduct';
 import type { ProductSearchAnswer, StoreProduct } from './types';

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { uploadFileByAddress, type Attachment } from '../../app/attachments';
-import { EventBus } from '../../app/eventBus/EventBus';
+import { useApi } from '../../app/api';
+import { uploadFileByAddress } from '../../app/attachments';
+import { EventBus } from '../../app/eventBus';
+import type { Attachment } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { share } from '../../platform/share';
-import { escapeHtml } from '../../thread/html/escapeHtml';
+import { escapeHtml } from '../../thread/html';
 import { descriptionHtml } from './descriptionHtml';
 
 export const SENT_TOAST = 'Message sent to chat.';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation';
 import type { StoreCustomer } from '../data/types';
 import { Block } from './Block';
 import { Collapsible } from './Collapsible';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
+import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 import { storeOfRow, type StorePickerRow } from './storeChoice';
 
 export interface IntegrationsModalProps {

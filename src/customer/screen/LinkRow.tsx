@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import { openLink } from '../../app/links/openLink';
+import { openLink } from '../../app/links';
 
 export interface StoreLink {
   label: string;

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  InAppNotification,
-  type BannerNavigation,
-} from '../../app/notifications/InAppNotification';
+import type { BrandIntegrations, StoreIntegration } from '../../app/model';
+import { InAppNotification, type BannerNavigation } from '../../app/notifications';
 import { BackButton } from '../../app/widgets';
-import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
 import { ShopifyPicker } from './ShopifyPicker';
 import { StoreRow } from './StoreRow';
 

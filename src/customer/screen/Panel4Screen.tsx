@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation';
 import { AppSafeAreaView, TabBar, type TabBarTab } from '../../app/widgets';
 import { Shop } from '../products';
 import { IntegrationsModal } from './IntegrationsModal';

@@ -1,4 +1,4 @@
-import type { Conversation } from '../../conversation/record/types';
+import type { Conversation } from '../../app/model';
 import type { IntegrationInfo } from '../data/types';
 import { linkOffer } from './linkOffer';
 

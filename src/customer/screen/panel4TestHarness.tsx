@@ -4,11 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { BrandIntegrations, Conversation } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
 import { createConversationService } from '../../conversation/record/fakeConversationService';
-import type { Conversation } from '../../conversation/record/types';
-import type { BrandIntegrations } from '../../inbox/account/types';
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';
 import { memoryLinks } from '../../platform/links/memory';
 import { accountHandlers } from '../../testing/accountFixtures';

@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { Conversation } from '../../conversation/record/types';
-import type { BrandIntegrations } from '../../inbox/account/types';
+import type { BrandIntegrations, Conversation } from '../../app/model';
 import { storeOfRow, storePickerRows } from './storeChoice';
 import { useStoreChoice } from './useStoreChoice';
 

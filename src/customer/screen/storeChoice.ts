@@ -1,4 +1,4 @@
-import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
+import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 
 /** One row of the store picker: label and value are both the store's identifier. */
 export interface StorePickerRow {

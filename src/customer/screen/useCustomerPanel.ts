@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import type { ConversationId } from '../../app/model';
+import { usePanel1Context } from '../../app/state';
 import { useConversation } from '../../conversation/record';
-import type { ConversationId } from '../../conversation/record/types';
-import { usePanel1Context } from '../../inbox/account/Panel1Provider';
 import { useCustomerSearch, useIntegrationInfo, type StoreCustomerHit } from '../data';
 import { linkOffer } from './linkOffer';
 import { useStoreChoice } from './useStoreChoice';

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Conversation } from '../../conversation/record/types';
-import type { BrandIntegrations, StoreIntegration } from '../../inbox/account/types';
+import type { BrandIntegrations, Conversation, StoreIntegration } from '../../app/model';
 import { brandEntryOf } from './storeChoice';
 
 export interface StoreChoice {

@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { usePanel1Context } from '../../app/state';
 import { integrationsFixture, panel1Fixture } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { LoggedIn } from '../../testing/LoggedIn';
-import { Panel1Provider, usePanel1Context } from './Panel1Provider';
+import { Panel1Provider } from './Panel1Provider';
 
 const recorder = createHttpRecorder();
 beforeAll(() => recorder.start());

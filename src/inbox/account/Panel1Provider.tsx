@@ -1,28 +1,11 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import type { BrandIntegrations, Panel1Data } from './types';
+import { useApi } from '../../app/api';
+import type { BrandIntegrations, Panel1Data } from '../../app/model';
+import { Panel1Context } from '../../app/state';
 
 export const PANEL1_PATH = '/dashboardapi/panel1/v2';
 export const INTEGRATIONS_PATH = '/dashboardapi/panel1/brand/integrations';
-
-interface Panel1ContextValue {
-  panel1data: Panel1Data | null;
-  getPanel1Data: () => Promise<void>;
-  panel1Loading: boolean;
-  integrations: BrandIntegrations[] | undefined;
-}
-
-const Panel1Context = createContext<Panel1ContextValue | undefined>(undefined);
 
 /** The account's home data (brands, tags, agents) and store integrations for one login. */
 export function Panel1Provider({ children }: { children: ReactNode }) {
@@ -67,12 +50,4 @@ export function Panel1Provider({ children }: { children: ReactNode }) {
     [panel1data, getPanel1Data, panel1Loading, integrations],
   );
   return <Panel1Context.Provider value={value}>{children}</Panel1Context.Provider>;
-}
-
-export function usePanel1Context(): Panel1ContextValue {
-  const value = useContext(Panel1Context);
-  if (!value) {
-    throw new Error('usePanel1Context must be used inside <Panel1Provider/>');
-  }
-  return value;
 }

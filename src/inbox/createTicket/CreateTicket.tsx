@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import { useGlobalSettings } from '../../app/settings/GlobalSettingsProvider';
-import { usePanel1Context } from '../account/Panel1Provider';
+import { useApi } from '../../app/api';
+import { useGlobalSettings } from '../../app/settings';
+import { usePanel1Context } from '../../app/state';
 import { CreateTicketForm } from './CreateTicketForm';
 
 export interface CreateTicketProps {

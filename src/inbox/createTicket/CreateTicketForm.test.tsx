@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createApiClient } from '../../app/api/createApiClient';
-import type { Attachment } from '../../app/attachments';
+import type { Attachment, BrandIntegrations } from '../../app/model';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { meFixture } from '../../testing/accountFixtures';
 import { createHeldAnswers } from '../../testing/heldAnswers';
@@ -14,7 +14,6 @@ import {
 } from '../../testing/httpRecorder';
 import { memorySecureStore, memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { settle } from '../../testing/settle';
-import type { BrandIntegrations } from '../account/types';
 import { CreateTicketForm } from './CreateTicketForm';
 import { CUSTOMER_SEARCH_PATH, MANUAL_TICKET_PATH } from './ticketRequests';
 import type { StoreCustomerHit } from './types';

@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import type { Me } from '../../app/settings/types';
+import type { BrandIntegrations } from '../../app/model';
+import type { Me } from '../../app/settings';
 import { createUUID, showToast } from '../../app/utils';
-import type { BrandIntegrations } from '../account/types';
 import { AttachmentsField } from './AttachmentsField';
 import { CustomerField } from './CustomerField';
 import { formStyles } from './formStyles';

@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoreIntegration } from '../account/types';
+import type { StoreIntegration } from '../../app/model';
 import { formStyles } from './formStyles';
 
 interface IntegrationChoiceProps {

@@ -1,6 +1,5 @@
-import type { Attachment } from '../../app/attachments';
-import type { Me } from '../../app/settings/types';
-import type { StoreIntegration } from '../account/types';
+import type { Attachment, StoreIntegration } from '../../app/model';
+import type { Me } from '../../app/settings';
 import type {
   ChosenCustomer,
   InternalMessage,

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../../app/api/createApiClient';
-import { getStoredAuthHeaders } from '../../app/api/getStoredAuthHeaders';
-import { uploadAccountFile, type Attachment } from '../../app/attachments';
-import { appConfig } from '../../app/config/appConfig';
+import { REQUEST_TIMEOUT_MS, getStoredAuthHeaders } from '../../app/api';
+import { uploadAccountFile } from '../../app/attachments';
+import { appConfig } from '../../app/config';
+import type { Attachment } from '../../app/model';
 import type { PickedDeviceFile } from '../../platform/filePicker';
 import type { ManualTicketPayload, StoreCustomerHit } from './types';
 

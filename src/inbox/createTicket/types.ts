@@ -1,4 +1,4 @@
-import type { Attachment } from '../../app/attachments';
+import type { Attachment } from '../../app/model';
 
 /** One hit of the store's customer search; every part but `id` may be missing. */
 export interface StoreCustomerHit {

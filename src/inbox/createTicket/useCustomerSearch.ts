@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StoreIntegration } from '../account/types';
+import type { StoreIntegration } from '../../app/model';
 import { fetchCustomerSearch } from './ticketRequests';
 import type { ChosenCustomer, CustomerSuggestion } from './types';
 

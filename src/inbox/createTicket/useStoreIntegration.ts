@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { BrandIntegrations, StoreIntegration } from '../account/types';
+import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 
 export interface StoreIntegrationState {
   /** The brand's stores when there are several to choose from, otherwise empty. */

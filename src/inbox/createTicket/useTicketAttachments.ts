@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Attachment } from '../../app/attachments';
+import type { Attachment } from '../../app/model';
 import { filePicker } from '../../platform/filePicker';
 import { uploadAttachments } from './ticketRequests';
 

@@ -2,10 +2,10 @@ import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import type { Brand, Panel1Data } from '../../app/model';
 import { icons } from '../../app/widgets';
 import { panel1Fixture } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
-import type { Brand, Panel1Data } from '../account/types';
 import { currentRoute, renderHome, resetHomeDoubles, serveHome, settle } from './homeTestTree';
 
 const recorder = createHttpRecorder();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { channelNames } from '../../app/constants';
-import type { Brand, Panel1Data, SupportChannelType } from '../account/types';
+import type { Brand, Panel1Data, SupportChannelType } from '../../app/model';
 import { CardRow } from './CardRow';
 import { ChannelRowIcon } from './ChannelRowIcon';
 import { CollapsibleCard } from './CollapsibleCard';

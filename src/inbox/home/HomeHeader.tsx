@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LOGO } from '../../app/constants';
-import type { LoggedInUser } from '../account/types';
+import type { LoggedInUser } from '../../app/model';
 import { AgentAvatar } from './AgentAvatar';
 import type { MenuAnchor } from './AnchoredMenu';
 import { UnreadBadge } from './UnreadBadge';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { Panel1Data } from '../../app/model';
 import { Loader, usePullToRefresh } from '../../app/widgets';
-import type { Panel1Data } from '../account/types';
 import { BrandCollapsibleCard } from './BrandCollapsibleCard';
 import type { CardNavigation } from './homeNavigation';
 import { TagCollapsibleCard } from './TagCollapsibleCard';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Panel1Data } from '../../app/model';
 import { panel1Fixture } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { memorySecureStore } from '../../testing/resetDoubles';
-import type { Panel1Data } from '../account/types';
 import {
   currentRoute,
   renderHome,

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logRequestFailure } from '../../app/api/failureLog';
-import type { Panel1Data } from '../account/types';
+import { logRequestFailure } from '../../app/api';
+import type { Panel1Data } from '../../app/model';
 import { CardRow } from './CardRow';
 import { CollapsibleCard } from './CollapsibleCard';
 import type { CardNavigation } from './homeNavigation';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { Panel1Data, User } from '../../app/model';
 import { panel1Fixture } from '../../testing/accountFixtures';
 import { createHttpRecorder } from '../../testing/httpRecorder';
-import type { Panel1Data, User } from '../account/types';
 import { currentRoute, renderHome, resetHomeDoubles, serveHome, settle } from './homeTestTree';
 
 const recorder = createHttpRecorder();

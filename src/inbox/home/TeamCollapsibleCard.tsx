@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Panel2Params } from '../../app/navigation/routes';
-import type { Panel1Data } from '../account/types';
+import type { Panel1Data } from '../../app/model';
+import type { Panel2Params } from '../../app/navigation';
 import { AgentAvatar } from './AgentAvatar';
 import { agentRowName, otherAgents, ownRowName } from './agentRows';
 import { CardRow } from './CardRow';

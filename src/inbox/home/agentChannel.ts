@@ -1,4 +1,4 @@
-import type { RealtimeChannel, RealtimeClient } from '../../app/realtime/createRealtimeConnection';
+import type { RealtimeChannel, RealtimeClient } from '../../app/realtime';
 
 export const UNREAD_EVENT = 'unread_notifications_count_updated';
 

@@ -1,5 +1,5 @@
+import type { Panel1Data, User } from '../../app/model';
 import { panel1Fixture } from '../../testing/accountFixtures';
-import type { Panel1Data, User } from '../account/types';
 import { otherAgents } from './agentRows';
 
 const user = (id: number, first_name: string): User => ({

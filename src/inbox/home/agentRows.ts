@@ -1,4 +1,4 @@
-import type { Panel1Data, User } from '../account/types';
+import type { Panel1Data, User } from '../../app/model';
 
 function sortName(user: Pick<User, 'first_name' | 'name'>): string {
   return (user.first_name || user.name || '').toLowerCase();

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Panel2Params, RootStackParamList } from '../../app/navigation/routes';
+import type { Panel2Params, RootStackParamList } from '../../app/navigation';
 
 /** The home screen's navigator. */
 export type HomeNavigation = NativeStackNavigationProp<RootStackParamList, 'Panel1'>;

@@ -1,12 +1,12 @@
 // Test-only: the home screen in a small navigator on the app's navigation
 // handle, logged in, with the real data holders, the real-time client
 // (FakePusher under Jest) and a fresh data cache.
-import { resetLaunchTargets } from '../../app/links/launchTargets';
-import { cancelDelayedOpens } from '../../app/links/loggedInNavigation';
-import { onNavigatorReady } from '../../app/navigation/navigationService';
-import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
-import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
-import type { Me } from '../../app/settings/types';
+import { resetLaunchTargets, cancelDelayedOpens } from '../../app/links';
+import type { Panel1Data } from '../../app/model';
+import { onNavigatorReady } from '../../app/navigation';
+import { UseNotificationProvider } from '../../app/notifications';
+import { GlobalSettingsProvider } from '../../app/settings';
+import type { Me } from '../../app/settings';
 import { memoryBeams } from '../../platform/beams/memory';
 import { memoryCrashReporter } from '../../platform/crashReporter/memory';
 import { memoryLinks } from '../../platform/links/memory';
@@ -21,7 +21,6 @@ import {
 } from '../../testing/renderLoggedInScreen';
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { Panel1Provider } from '../account/Panel1Provider';
-import type { Panel1Data } from '../account/types';
 import { Panel1Screen } from '../Panel1Screen';
 
 export { requestsTo } from '../../testing/httpRecorder';

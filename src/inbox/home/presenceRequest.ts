@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { ME_PATH } from '../../app/settings/GlobalSettingsProvider';
+import { ME_PATH } from '../../app/settings';
 
 /** The agent's presence: a multipart form with the single field "is_online". */
 export function sendPresence(api: AxiosInstance, online: boolean): Promise<unknown> {

@@ -1,6 +1,6 @@
-import { getStoredAuthHeaders } from '../../app/api/getStoredAuthHeaders';
-import { appConfig } from '../../app/config/appConfig';
-import { plainGet } from '../../app/links/plainRequest';
+import { getStoredAuthHeaders } from '../../app/api';
+import { appConfig } from '../../app/config';
+import { plainGet } from '../../app/links';
 
 export const TAG_COUNTS_PATH = '/dashboardapi/panel1/v2/tagcounts';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '../../app/login/loginRequest';
-import { navigationService } from '../../app/navigation/navigationService';
-import { blankStoredCredentials } from '../../app/storage/deviceStorage';
+import { SOMETHING_WENT_WRONG } from '../../app/login';
+import { navigationService } from '../../app/navigation';
+import { blankStoredCredentials } from '../../app/storage';
 import { showToast } from '../../app/utils';
 
 /**

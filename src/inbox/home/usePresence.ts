@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '../../app/login/loginRequest';
+import { SOMETHING_WENT_WRONG } from '../../app/login';
 import { showToast } from '../../app/utils';
 import { sendPresence } from './presenceRequest';
 

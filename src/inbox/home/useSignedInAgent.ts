@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { Me } from '../../app/settings/types';
+import type { Me } from '../../app/settings';
 
 interface AgentArrival {
   meData: { data: Me | undefined; loading: boolean };

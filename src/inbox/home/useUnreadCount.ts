@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { EventBus } from '../../app/eventBus/EventBus';
-import { useRealtimeClient } from '../../app/realtime/RealtimeProvider';
+import { EventBus } from '../../app/eventBus';
+import { useRealtimeClient } from '../../app/realtime';
 import {
   agentChannelName,
   holdChannel,

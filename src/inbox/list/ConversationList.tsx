@@ -11,10 +11,10 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { ConversationRow } from '../../app/model';
 import { Loader } from '../../app/widgets';
 import { ConvoCard } from './ConvoCard';
 import { listStyles, listTuning, rowKey } from './rowList';
-import type { ConversationRow } from './types';
 
 interface ConversationListProps {
   conversations: ConversationRow[];

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { ConversationRow } from '../../app/model';
 import { icons } from '../../app/widgets';
 import { ConvoCard } from './ConvoCard';
-import type { ConversationRow } from './types';
 
 const glyph = (family: { glyphMap: object }, name: string) =>
   String.fromCodePoint(Number((family.glyphMap as Record<string, number>)[name]));

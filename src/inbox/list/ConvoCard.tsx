@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { ConversationRow } from '../../app/model';
 import { buildCardModel } from './convoCardModel';
 import { CustomerAvatar } from './CustomerAvatar';
 import { RowChannelIcon } from './RowChannelIcon';
 import { TagChips } from './TagChips';
-import type { ConversationRow } from './types';
 
 export interface ConvoCardProps {
   conversation: ConversationRow;

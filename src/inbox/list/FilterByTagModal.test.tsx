@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { Tag } from '../account/types';
+import type { Tag } from '../../app/model';
 import { FilterByTagModal } from './FilterByTagModal';
 
 const tags: Tag[] = [

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
-import type { Tag } from '../account/types';
+import type { Tag } from '../../app/model';
 import { OverlaySheet } from './OverlaySheet';
 import { sheetStyles } from './sheetStyles';
 

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 
+import type { ConversationRow } from '../../app/model';
 import { usePullToRefresh } from '../../app/widgets';
 import type { ListQueryInput } from './listQuery';
 import { usePanel2Context } from './Panel2Provider';
 import { DEFAULT_SORT_BY, type SortByKey } from './sortBy';
 import { startingTab, type TicketStatusValue } from './ticketStatus';
-import type { ConversationRow, ConversationSearchHit } from './types';
+import type { ConversationSearchHit } from './types';
 import { useConversationSearch } from './useConversationSearch';
 import { useListRefresh } from './useListRefresh';
 import { usePagedConversations } from './usePagedConversations';

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import type { ConversationRow } from '../../app/model';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
@@ -13,7 +14,6 @@ import {
   serveList,
   settle,
 } from './panel2TestHarness';
-import type { ConversationRow } from './types';
 
 const recorder = createHttpRecorder();
 beforeAll(() => recorder.start());

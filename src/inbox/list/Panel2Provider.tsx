@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useUserHeaders } from '../../app/auth/UserHeadersProvider';
-import type { RealtimeChannel } from '../../app/realtime/createRealtimeConnection';
-import { useRealtimeClient } from '../../app/realtime/RealtimeProvider';
+import { useUserHeaders } from '../../app/auth';
+import type { RealtimeChannel } from '../../app/realtime';
+import { useRealtimeClient } from '../../app/realtime';
 
 interface Panel2ContextValue {
   /** The account's list channel; absent until subscribed and after logout. */

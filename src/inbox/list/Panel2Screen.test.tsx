@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { ActivityIndicator } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import type { Tag } from '../../app/model';
 import type { Panel2Params } from '../../app/navigation/routes';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
-import type { Tag } from '../account/types';
 import {
   currentRoute,
   listRequests,

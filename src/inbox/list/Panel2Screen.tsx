@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { ConversationRow } from '../../app/model';
+import type { RootStackParamList } from '../../app/navigation';
 import { AppSafeAreaView } from '../../app/widgets';
 import { CreateTicket } from '../createTicket';
 import { ConversationList } from './ConversationList';
@@ -13,7 +14,6 @@ import { Panel2Header } from './Panel2Header';
 import { SearchResults } from './SearchResults';
 import { SortModal } from './SortModal';
 import { StatusTabs } from './StatusTabs';
-import type { ConversationRow } from './types';
 
 export type Panel2ScreenProps = NativeStackScreenProps<RootStackParamList, 'Panel2'>;
 

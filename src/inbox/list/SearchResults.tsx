@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { ConversationRow } from '../../app/model';
 import { Loader } from '../../app/widgets';
 import { ConvoCard } from './ConvoCard';
 import { listStyles, listTuning } from './rowList';
 import { transform } from './transform';
-import type { ConversationRow, ConversationSearchHit } from './types';
+import type { ConversationSearchHit } from './types';
 
 interface SearchResultsProps {
   hits: ConversationSearchHit[] | undefined;

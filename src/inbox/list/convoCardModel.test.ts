@@ -1,3 +1,4 @@
+import type { ConversationRow } from '../../app/model';
 import {
   buildCardModel,
   csatEmoji,
@@ -6,7 +7,6 @@ import {
   moreTagsText,
   tagChip,
 } from './convoCardModel';
-import type { ConversationRow } from './types';
 
 const row = (fields: Partial<ConversationRow> = {}): ConversationRow => ({ id: 1, ...fields });
 const customer = (

@@ -1,5 +1,5 @@
+import type { ConversationRow, RowTag } from '../../app/model';
 import { formatTimestampPanel2 } from '../../app/utils';
-import type { ConversationRow, RowTag } from './types';
 
 /** The customer's satisfaction rating as an emoji. */
 export const CsatScoreEmoji: Readonly<Record<number, string>> = {

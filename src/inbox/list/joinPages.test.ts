@@ -1,5 +1,5 @@
+import type { ConversationListPage, ConversationRow } from '../../app/model';
 import { joinPages } from './joinPages';
-import type { ConversationListPage, ConversationRow } from './types';
 
 const row = (id: number | string, text = `t${id}`): ConversationRow => ({
   id,

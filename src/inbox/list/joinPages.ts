@@ -1,5 +1,5 @@
+import type { ConversationListPage, ConversationRow } from '../../app/model';
 import { uniqueByKey } from '../../app/widgets';
-import type { ConversationListPage, ConversationRow } from './types';
 
 /**
  * The rows of the loaded pages in page order, each conversation once: at the

@@ -2,6 +2,7 @@
 // real-time client (FakePusher under Jest) and a fresh data cache.
 import { act, screen } from '@testing-library/react-native';
 
+import type { ConversationListPage, ConversationRow } from '../../app/model';
 import type { Panel2Params } from '../../app/navigation/routes';
 import { FakePusher, type FakeChannel } from '../../testing/fakePusher';
 import { createHeldAnswers } from '../../testing/heldAnswers';
@@ -9,7 +10,6 @@ import { api, http, type HttpRecorder, HttpResponse } from '../../testing/httpRe
 import { renderLoggedInScreen, stubScreen } from '../../testing/renderLoggedInScreen';
 import { Panel2Provider } from './Panel2Provider';
 import { Panel2Screen } from './Panel2Screen';
-import type { ConversationListPage, ConversationRow } from './types';
 
 export { currentRoute } from '../../testing/renderLoggedInScreen';
 export { settle } from '../../testing/settle';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ConversationRow } from './types';
+import type { ConversationRow } from '../../app/model';
 
 /** Rows keep their key across refetches: the conversation id, as text. */
 export const rowKey = (row: ConversationRow): string => String(row.id);

@@ -1,4 +1,5 @@
-import type { ConversationRow, ConversationSearchHit } from './types';
+import type { ConversationRow } from '../../app/model';
+import type { ConversationSearchHit } from './types';
 
 /** A search hit as a list row: read, with no rating, draft or tags. */
 export function transform(hit: ConversationSearchHit): ConversationRow {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import useSWR from 'swr';
 
+import { useDebouncedValue } from '../../app/hooks';
 import { searchKey } from './listQuery';
 import type { ConversationSearchHit } from './types';
-import { useDebouncedValue } from './useDebouncedValue';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { RealtimeChannel } from '../../app/realtime/createRealtimeConnection';
-import { useRealtimeClient } from '../../app/realtime/RealtimeProvider';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../app/hooks';
+import type { RealtimeChannel } from '../../app/realtime';
+import { useRealtimeClient } from '../../app/realtime';
 
 export const LIST_EVENTS = ['conversation_created', 'conversation_updated'] as const;
 

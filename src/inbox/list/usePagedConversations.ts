@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 import useSWRInfinite from 'swr/infinite';
 
+import { useLatest } from '../../app/hooks';
+import type { ConversationListPage, ConversationRow } from '../../app/model';
 import { joinPages } from './joinPages';
 import { listPageKey, type ListQueryInput } from './listQuery';
-import type { ConversationListPage, ConversationRow } from './types';
-import { useLatest } from './useLatest';
 
 /** With this many rows or fewer the footer spinner never shows. */
 export const FOOTER_SPINNER_MIN_ROWS = 20;

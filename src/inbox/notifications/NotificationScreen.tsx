@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EventBus } from '../../app/eventBus/EventBus';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { setStoredItem } from '../../app/storage/deviceStorage';
-import { STORAGE_KEYS } from '../../app/storage/storageKeys';
+import { EventBus } from '../../app/eventBus';
+import type { RootStackParamList } from '../../app/navigation';
+import { setStoredItem, STORAGE_KEYS } from '../../app/storage';
 import { AppSafeAreaView } from '../../app/widgets';
 import { NotificationHeader } from './NotificationHeader';
 import { NotificationList } from './NotificationList';

@@ -1,5 +1,5 @@
 import { BULK_ACTIONS_NOTI_TYPES } from '../../app/constants';
-import type { Panel2Params, Panel3Params } from '../../app/navigation/routes';
+import type { Panel2Params, Panel3Params } from '../../app/navigation';
 import type { NotificationItem } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { SupportChannelType } from '../account/types';
+import type { SupportChannelType } from '../../app/model';
 
 /**
  * What a notification is about: 1 assignment, 2 mention, 3 customer reply,

@@ -7,9 +7,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { useApi } from '../../app/api/useApi';
-import type { Panel2Params, Panel3Params } from '../../app/navigation/routes';
-import { useLatest } from '../list/useLatest';
+import { useApi } from '../../app/api';
+import { useLatest } from '../../app/hooks';
+import type { Panel2Params, Panel3Params } from '../../app/navigation';
 import {
   fetchNotificationPage,
   markAllNotificationsRead,

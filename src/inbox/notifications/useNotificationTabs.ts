@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '../list/useLatest';
-import type { NotificationList } from './useNotificationList';
+import { useLatest } from '../../app/hooks';
 import type { NotificationTab } from './types';
+import type { NotificationList } from './useNotificationList';
 
 export interface NotificationTabs {
   currentTab: NotificationTab;

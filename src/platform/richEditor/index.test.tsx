@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import type { RichEditorHandle } from './index';
 import type { RichEditorProps } from './types';
 
@@ -70,7 +71,7 @@ beforeEach(() => {
 
 function drawEditor(props: Partial<RichEditorProps> = {}) {
   const editor = createRef<RichEditorHandle>();
-  render(<RichEditor ref={editor} {...props} />);
+  render(<RichEditor sanitize={sanitizeEditorHtml} ref={editor} {...props} />);
   const [drawn] = library.RichEditor.drawn;
   if (!editor.current || !drawn) throw new Error('No editor');
   return { handle: editor.current, drawn };
@@ -132,7 +133,7 @@ test('the toolbar acts on the library editor behind the handle', () => {
   const onInsertLink = jest.fn();
   render(
     <>
-      <RichEditor ref={editor} />
+      <RichEditor sanitize={sanitizeEditorHtml} ref={editor} />
       <RichToolbar
         editor={editor}
         actions={[editorActions.setBold, editorActions.insertLink]}

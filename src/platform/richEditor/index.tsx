@@ -13,12 +13,10 @@ import {
   type RichEditorProps as PellEditorProps,
 } from 'react-native-pell-rich-editor';
 
-import { sanitizeEditorHtml } from './editorHtml';
 import { EDITOR_MESSAGE_CLICK_SCRIPT, PageMessageListeners, readPageMessage } from './pageMessages';
 import type { RichEditorHandle, RichEditorProps, RichToolbarProps } from './types';
 
 export * from './types';
-export { sanitizeEditorHtml } from './editorHtml';
 
 // The library's editor behind each handle, for the toolbar drawn beside it.
 const libraryEditors = new WeakMap<RichEditorHandle, RefObject<PellEditor | null>>();
@@ -26,13 +24,14 @@ const libraryEditors = new WeakMap<RichEditorHandle, RefObject<PellEditor | null
 function phoneEditorHandle(
   pell: RefObject<PellEditor | null>,
   listeners: PageMessageListeners,
+  sanitize: RefObject<(html: string) => string>,
 ): RichEditorHandle {
   const handle: RichEditorHandle = {
     injectJavascript: (script) => {
       pell.current?.injectJavascript(script);
     },
-    setContentHTML: (html) => pell.current?.setContentHTML(sanitizeEditorHtml(html)),
-    insertHTML: (html) => pell.current?.insertHTML(sanitizeEditorHtml(html)),
+    setContentHTML: (html) => pell.current?.setContentHTML(sanitize.current(html)),
+    insertHTML: (html) => pell.current?.insertHTML(sanitize.current(html)),
     insertLink: (title, url) => pell.current?.insertLink(title, url),
     get isKeyboardOpen() {
       return pell.current?.isKeyboardOpen ?? false;
@@ -54,10 +53,20 @@ const LIBRARY_OPTIONS = { defaultHttps: false } as Partial<PellEditorProps>;
  * puts into the page is sanitised first, and taps on content marked with the
  * page-message attribute post their message.
  */
-export function RichEditor({ ref, initialContentHTML, onMessage, ...props }: RichEditorProps) {
+export function RichEditor({
+  ref,
+  initialContentHTML,
+  onMessage,
+  sanitize,
+  ...props
+}: RichEditorProps) {
   const pell = useRef<PellEditor>(null);
   const [listeners] = useState(() => new PageMessageListeners());
-  useImperativeHandle(ref, () => phoneEditorHandle(pell, listeners), [listeners]);
+  const sanitizeProp = useRef(sanitize);
+  useLayoutEffect(() => {
+    sanitizeProp.current = sanitize;
+  });
+  useImperativeHandle(ref, () => phoneEditorHandle(pell, listeners, sanitizeProp), [listeners]);
 
   const onMessageProp = useRef(onMessage);
   useLayoutEffect(() => {
@@ -74,7 +83,9 @@ export function RichEditor({ ref, initialContentHTML, onMessage, ...props }: Ric
   );
 
   const startHtml = useMemo(
-    () => (initialContentHTML ? sanitizeEditorHtml(initialContentHTML) : ''),
+    () => (initialContentHTML ? sanitize(initialContentHTML) : ''),
+    // The starting content is read once per text, with the sanitiser of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [initialContentHTML],
   );
 

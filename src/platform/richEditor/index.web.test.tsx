@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import { RichEditor, RichToolbar, editorActions, type RichEditorHandle } from './index.web';
 import type { RichEditorProps } from './types';
 import { EDITOR_PAGE } from './webEditorPage';
@@ -38,7 +39,10 @@ const nodeMock = {
 
 function drawEditor(props: Partial<RichEditorProps> = {}) {
   const editor = createRef<RichEditorHandle>();
-  const view = render(<RichEditor ref={editor} testID="editor" {...props} />, nodeMock);
+  const view = render(
+    <RichEditor sanitize={sanitizeEditorHtml} ref={editor} testID="editor" {...props} />,
+    nodeMock,
+  );
   const handle = () => {
     if (!editor.current) throw new Error('No editor');
     return editor.current;
@@ -151,12 +155,26 @@ test('changed props reach the page', () => {
   const { view } = drawEditor({ placeholder: 'a' });
   report('ready');
   sent = [];
-  view.rerender(<RichEditor testID="editor" placeholder="b" disabled />);
   view.rerender(
-    <RichEditor testID="editor" placeholder="b" disabled editorStyle={{ color: 'red' }} />,
+    <RichEditor sanitize={sanitizeEditorHtml} testID="editor" placeholder="b" disabled />,
   );
   view.rerender(
-    <RichEditor testID="editor" placeholder="b" disabled editorStyle={{ color: 'red' }} />,
+    <RichEditor
+      sanitize={sanitizeEditorHtml}
+      testID="editor"
+      placeholder="b"
+      disabled
+      editorStyle={{ color: 'red' }}
+    />,
+  );
+  view.rerender(
+    <RichEditor
+      sanitize={sanitizeEditorHtml}
+      testID="editor"
+      placeholder="b"
+      disabled
+      editorStyle={{ color: 'red' }}
+    />,
   );
   expect(commands().map(({ name, data }) => [name, data])).toEqual([
     ['setDisabled', true],
@@ -177,7 +195,7 @@ describe('the toolbar', () => {
     const editor = createRef<RichEditorHandle>();
     render(
       <>
-        <RichEditor ref={editor} testID="editor" />
+        <RichEditor sanitize={sanitizeEditorHtml} ref={editor} testID="editor" />
         <RichToolbar
           editor={editor}
           actions={[editorActions.setBold, editorActions.setItalic, editorActions.insertLink]}

@@ -7,7 +7,6 @@ import { EDITOR_PAGE } from './webEditorPage';
 import { webEditors } from './webEditors';
 
 export * from './types';
-export { sanitizeEditorHtml } from './editorHtml';
 export { RichToolbar } from './WebToolbar';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import { RichEditor, RichToolbar, editorActions, memoryRichEditor } from './memory';
 import type { RichEditorHandle } from './types';
 
@@ -14,6 +15,7 @@ function draw() {
   render(
     <>
       <RichEditor
+        sanitize={sanitizeEditorHtml}
         ref={editor}
         initialContentHTML="<div>Start</div>"
         onChange={onChange}
@@ -82,7 +84,7 @@ test('the toolbar records its formats and hands the link action to the host', ()
 });
 
 test('an editor taken away is no longer the current one', () => {
-  const view = render(<RichEditor />);
+  const view = render(<RichEditor sanitize={sanitizeEditorHtml} />);
   expect(memoryRichEditor.isDrawn()).toBe(true);
   view.unmount();
   expect(memoryRichEditor.isDrawn()).toBe(false);

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { sanitizeEditorHtml } from './editorHtml';
 import { PageMessageListeners } from './pageMessages';
 import type {
   RichEditorHandle,
@@ -11,7 +10,6 @@ import type {
 } from './types';
 
 export * from './types';
-export { sanitizeEditorHtml } from './editorHtml';
 
 /** One call that the app made on an editor's handle, in order. */
 export interface MemoryEditorCall {
@@ -40,23 +38,28 @@ export class MemoryRichEditor {
   html: string;
   readonly calls: MemoryEditorCall[] = [];
   keyboardOpen = false;
-  props: RichEditorProps;
+  props: Partial<RichEditorProps>;
   private readonly listeners = new PageMessageListeners();
   readonly handle: RichEditorHandle;
 
-  constructor(props: RichEditorProps = {}) {
+  /** HTML for the page, through the host's sanitiser; without one nothing goes in. */
+  private clean(html: string): string {
+    return this.props.sanitize ? this.props.sanitize(html) : '';
+  }
+
+  constructor(props: Partial<RichEditorProps> = {}) {
     this.props = props;
-    this.html = props.initialContentHTML ? sanitizeEditorHtml(props.initialContentHTML) : '';
+    this.html = props.initialContentHTML ? this.clean(props.initialContentHTML) : '';
     const isOpen = () => this.keyboardOpen;
     this.handle = {
       injectJavascript: (script) => this.record('injectJavascript', script),
       setContentHTML: (html) => {
         this.record('setContentHTML', html);
-        this.html = sanitizeEditorHtml(html);
+        this.html = this.clean(html);
       },
       insertHTML: (html) => {
         this.record('insertHTML', html);
-        if (html) this.edit(this.html + sanitizeEditorHtml(html));
+        if (html) this.edit(this.html + this.clean(html));
       },
       insertLink: (title, url) => {
         this.record('insertLink', title, url);

@@ -49,6 +49,12 @@ export interface RichEditorStyle {
 
 export interface RichEditorProps {
   ref?: Ref<RichEditorHandle>;
+  /**
+   * Reduces every HTML text on its way into the page (the starting content,
+   * set and inserted content) to what the page may hold. The adapter never
+   * puts HTML into the page without it.
+   */
+  sanitize: (html: string) => string;
   /** The content the page starts with. */
   initialContentHTML?: string;
   placeholder?: string;

@@ -1,4 +1,3 @@
-import { sanitizeEditorHtml } from './editorHtml';
 import { PageMessageListeners, parsePageMessage } from './pageMessages';
 import type { RichEditorHandle, RichEditorProps } from './types';
 import {
@@ -33,7 +32,7 @@ export class WebEditor {
   private ready = false;
   private waiting: EditorCommand[] = [];
   private focused = false;
-  private props: RichEditorProps = {};
+  private props: Partial<RichEditorProps> = {};
   private view: WebEditorView | undefined;
   private readonly listeners = new PageMessageListeners();
   private toolbars: ToolbarStateListener[] = [];
@@ -44,9 +43,9 @@ export class WebEditor {
     const isFocused = () => this.focused;
     this.handle = {
       injectJavascript: (script) => this.send('run', script),
-      setContentHTML: (html) => this.send('setHtml', sanitizeEditorHtml(html)),
+      setContentHTML: (html) => this.send('setHtml', this.clean(html)),
       insertHTML: (html) => {
-        if (html) this.send('insertHtml', sanitizeEditorHtml(html));
+        if (html) this.send('insertHtml', this.clean(html));
       },
       insertLink: (title, url) => {
         if (url) this.send('insertLink', { title, url });
@@ -143,12 +142,17 @@ export class WebEditor {
     }
   }
 
+  /** HTML for the page, through the host's sanitiser; without one nothing goes in. */
+  private clean(html: string): string {
+    return this.props.sanitize ? this.props.sanitize(html) : '';
+  }
+
   private start(): void {
     const props = this.props;
     this.ready = true;
     this.post(
       editorCommand('init', {
-        html: props.initialContentHTML ? sanitizeEditorHtml(props.initialContentHTML) : '',
+        html: props.initialContentHTML ? this.clean(props.initialContentHTML) : '',
         placeholder: props.placeholder ?? '',
         disabled: Boolean(props.disabled),
         initialFocus: Boolean(props.initialFocus),

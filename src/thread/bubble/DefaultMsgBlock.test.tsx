@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { ReplyAttachment } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
 import { memoryToast } from '../../platform/toast/memory';
 import { blockRendererProps } from '../dispatch/sharedProps';
 import { rowInput, savedDraft, threadBlock } from '../testing/threadFixtures';
-import type { ReplyAttachment } from '../../conversation/record/types';
 import type { ChatBlockProps, RenderedBlock } from '../types';
 import { DefaultMsgBlock } from './DefaultMsgBlock';
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
+import type { RemoveDraft } from '../../app/model';
 import { AttachmentChips } from '../attachments/FileChip';
 import { MessageHtml } from '../html/MessageHtml';
-import type { RemoveDraft, ShownAttachment } from '../types';
+import type { ShownAttachment } from '../types';
 import { DraftButtons } from './DraftButtons';
 import { InitialsAvatar } from './InitialsAvatar';
 

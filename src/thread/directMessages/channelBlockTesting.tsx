@@ -3,8 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ReplyAttachment } from '../../conversation/record/types';
-import type { BlockAttributes, BlockType } from '../../conversation/thread/types';
+import type { BlockAttributes, BlockType, ReplyAttachment } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
 import { memoryToast } from '../../platform/toast/memory';

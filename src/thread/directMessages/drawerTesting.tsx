@@ -2,6 +2,7 @@
 // brand's reply, for the tests of the message action drawer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Conversation } from '../../app/model';
 import {
   blockAt,
   makeRecord,
@@ -10,7 +11,6 @@ import {
   settle,
   setUpScreenTests,
 } from '../../conversation/screen/screenTestHarness';
-import type { Conversation } from '../../conversation/record/types';
 import { memoryShare } from '../../platform/share/memory';
 
 type Recorder = ReturnType<typeof setUpScreenTests>;
@@ -36,7 +36,9 @@ export async function openThread(recorder: Recorder, fields: Partial<Conversatio
   ]);
   renderPanel3({ conversation_id: record.id });
   await screen.findByText('Love these!');
-  await waitFor(() => expect(screen.getByTestId('panel3-title').props.children).toMatch(/^#1001 \S/));
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toMatch(/^#1001 \S/),
+  );
   await settle();
 }
 

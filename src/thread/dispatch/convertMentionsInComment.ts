@@ -1,4 +1,4 @@
-import type { Panel1Data } from '../../inbox/account/types';
+import type { Panel1Data } from '../../app/model';
 
 // A stored mention is one whole space-separated piece: "@[" + text starting
 // with the agent's id + "]".

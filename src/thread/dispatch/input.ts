@@ -1,12 +1,15 @@
 import type { RefObject } from 'react';
 
-import type { Conversation } from '../../conversation/record/types';
-import type { Panel3Page, ThreadBlock } from '../../conversation/thread/types';
-import type { Panel1Data } from '../../inbox/account/types';
+import type {
+  RemoveDraft,
+  Conversation,
+  Panel1Data,
+  Panel3Page,
+  ThreadBlock,
+} from '../../app/model';
 import type {
   InfoModalState,
   Panel2ConversationRow,
-  RemoveDraft,
   RenderedBlock,
   ThreadListHandle,
   ThreadNavigation,

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { SupportChannelType } from '../../inbox/account/types';
+import type { SupportChannelType } from '../../app/model';
 import { FbCommentBlock } from '../comments/FbCommentBlock';
 import { InstagramBlock } from '../comments/InstagramBlock';
 import { FbMessengerBlock } from '../directMessages/FbMessengerBlock';
-import { EmailBlock } from '../email/EmailBlock';
 import { InstaDmBlock } from '../directMessages/InstaDmBlock';
 import { LiveChatBlock } from '../directMessages/LiveChatBlock';
+import { EmailBlock } from '../email/EmailBlock';
 import { EventBlock } from '../events/EventBlock';
 import { OutsideWKBlock } from '../manual/OutsideWKBlock';
 import { CommentBlock } from '../notes/CommentBlock';
-import { WhatsappBlock } from '../whatsapp/WhatsappBlock';
 import type {
   BlockRendererProps,
   ChatBlockProps,
@@ -18,6 +17,7 @@ import type {
   EventBlockProps,
   WhatsappBlockProps,
 } from '../types';
+import { WhatsappBlock } from '../whatsapp/WhatsappBlock';
 
 /** Which reply-window flag a channel's message renderer gets as `onedayold`. */
 export type ReplyWindowRule =

@@ -1,4 +1,4 @@
-import type { ConversationBlock } from '../../conversation/thread/types';
+import type { ConversationBlock } from '../../app/model';
 import { asha, customer, rowInput, savedDraft, threadBlock } from '../testing/threadFixtures';
 import { blockRendererProps, isLastMessage, isSameUser, senderInitials } from './sharedProps';
 

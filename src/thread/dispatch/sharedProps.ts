@@ -1,4 +1,4 @@
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { ThreadBlock } from '../../app/model';
 import { blockId, blockSender, blockTimestamp } from '../blockFields';
 import type { BlockRendererProps, MessageFormat, RenderedBlock } from '../types';
 import type { RenderMessagesInput } from './input';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../app/links/openLink';
+import { isWebAddress } from '../../app/links';
 import { dialogs } from '../../platform/dialogs';
 import { downloads } from '../../platform/downloads';
 import { savedFileName } from './savedFileName';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ConversationBlock } from '../../conversation/thread/types';
+import type { ConversationBlock } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
 import { flush, setUpBlockTests, TIME } from '../directMessages/channelBlockTesting';
-import { RenderMessages } from '../dispatch/RenderMessages';
 import { threadRenderers, type ThreadRenderers } from '../dispatch/rendererTable';
+import { RenderMessages } from '../dispatch/RenderMessages';
 import { asha, rowInput } from '../testing/threadFixtures';
 import { EmailBlock } from './EmailBlock';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EnvelopePair } from '../../conversation/record/types';
+import type { EnvelopePair } from '../../app/model';
 import { EmailList, MultiEmailList } from './EmailAddressRows';
 
 export interface EmailDetailsProps {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { openLink } from '../../app/links/openLink';
+import { openLink } from '../../app/links';
 import { frameForwardedLink, LINK_FORWARDER_ON_LOAD } from '../html/frameLinks';
 import { frameReportedHeight, HEIGHT_REPORTER_ON_LOAD } from '../html/heightReporter';
 import type { EmailFrameProps } from './EmailFrame';

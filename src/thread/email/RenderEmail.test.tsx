@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BlockAttributes } from '../../conversation/thread/types';
+import type { BlockAttributes } from '../../app/model';
 import { loadIconFont } from '../directMessages/channelBlockTesting';
 import { threadBlock } from '../testing/threadFixtures';
 import { bodyFrame, reportBodyHeight } from './emailTesting';

@@ -1,4 +1,4 @@
-import type { BlockAttributes } from '../../conversation/thread/types';
+import type { BlockAttributes } from '../../app/model';
 import { threadBlock } from '../testing/threadFixtures';
 import { chipAttachments, emailBodyHtml, isAttachmentEmebedded } from './emailBody';
 import type { EmailAttachment } from './emailFields';

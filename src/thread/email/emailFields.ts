@@ -1,4 +1,4 @@
-import type { EnvelopePair } from '../../conversation/record/types';
+import type { EnvelopePair } from '../../app/model';
 import type { RenderedBlock, ShownAttachment } from '../types';
 
 /** A file of an e-mail: the chip fields, and whether it is a picture of the body. */

@@ -1,4 +1,4 @@
-import { openLink } from '../../app/links/openLink';
+import { openLink } from '../../app/links';
 
 // The addresses under which the views load the page the app built.
 const OWN_PAGE = new Set(['about:blank', 'about:srcdoc']);

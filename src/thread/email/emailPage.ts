@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../app/links/openLink';
+import { isWebAddress } from '../../app/links';
 import { convertLinksToAnchor } from '../html/convertLinksToAnchor';
 import { escapeHtml } from '../html/escapeHtml';
 import type { EmailAttachment } from './emailFields';

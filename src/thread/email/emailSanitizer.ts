@@ -1,4 +1,4 @@
-import { createSanitizer, type AllowList } from '../../app/html/sanitizeHtml';
+import { createSanitizer, type AllowList } from '../../app/html';
 import { MESSAGE_ALLOW_LIST } from '../html/sanitizeMessageHtml';
 
 // Layout attributes e-mails are written with. Inline styles pass the

@@ -1,4 +1,4 @@
-import type { Sender } from '../../conversation/thread/types';
+import type { Sender } from '../../app/model';
 import { accountWithAgents, threadBlock } from '../testing/threadFixtures';
 import { emailSenderDisplay } from './emailSender';
 

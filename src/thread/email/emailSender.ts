@@ -1,4 +1,4 @@
-import type { User } from '../../inbox/account/types';
+import type { User } from '../../app/model';
 import type { RenderedBlock } from '../types';
 
 export const UNKNOWN_SENDER = 'Unknown';

@@ -1,8 +1,14 @@
 // Test-only: e-mail blocks and the e-mail card drawn with the props the dispatch hands it.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Conversation, Envelope, ReplyPayload } from '../../conversation/record/types';
-import type { BlockAttributes, ConversationBlock, Sender } from '../../conversation/thread/types';
+import type {
+  BlockAttributes,
+  Conversation,
+  ConversationBlock,
+  Envelope,
+  ReplyPayload,
+  Sender,
+} from '../../app/model';
 import { accountWithAgents, customer, savedDraft, threadBlock } from '../testing/threadFixtures';
 import type { EmailBlockProps, RenderedBlock, ThreadNavigation } from '../types';
 import { EmailBlock } from './EmailBlock';

@@ -1,4 +1,4 @@
-import type { Conversation } from '../../conversation/record/types';
+import type { Conversation } from '../../app/model';
 import type { RenderedBlock, ThreadNavigation } from '../types';
 
 /** How the reply screen starts from an e-mail: without a type it edits the saved draft. */

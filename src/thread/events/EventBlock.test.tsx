@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import type { BlockAttributes, Sender } from '../../conversation/thread/types';
+import type { BlockAttributes, Sender } from '../../app/model';
 import { TIME, textsInOrder } from '../directMessages/channelBlockTesting';
 import { accountWithAgents, asha, customer, threadBlock } from '../testing/threadFixtures';
 import type { EventBlockProps, ThreadNavigation } from '../types';

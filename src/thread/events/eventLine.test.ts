@@ -1,5 +1,4 @@
-import type { BlockAttributes } from '../../conversation/thread/types';
-import type { User } from '../../inbox/account/types';
+import type { BlockAttributes, User } from '../../app/model';
 import { agent, asha, threadBlock } from '../testing/threadFixtures';
 import { eventLine, type EventPiece } from './eventLine';
 

@@ -1,5 +1,4 @@
-import type { BlockAttributes, ThreadBlock } from '../../conversation/thread/types';
-import type { User } from '../../inbox/account/types';
+import type { BlockAttributes, ThreadBlock, User } from '../../app/model';
 import { attributeText } from './attributeText';
 import { getSenderById } from './getSender';
 

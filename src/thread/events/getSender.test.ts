@@ -1,5 +1,4 @@
-import type { PendingBlock, Sender } from '../../conversation/thread/types';
-import type { User } from '../../inbox/account/types';
+import type { PendingBlock, Sender, User } from '../../app/model';
 import { agent, threadBlock } from '../testing/threadFixtures';
 import { getSender, getSenderById } from './getSender';
 

@@ -1,5 +1,4 @@
-import type { User } from '../../inbox/account/types';
-import type { ThreadBlock } from '../../conversation/thread/types';
+import type { ThreadBlock, User } from '../../app/model';
 
 /** The actor of an automation rule whose overlay can be opened. */
 export const AUTOMATION_RULE_LINK_TEXT = 'Automation rule ';

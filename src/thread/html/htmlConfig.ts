@@ -5,8 +5,8 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
-import { openLink } from '../../app/links/openLink';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { openLink } from '../../app/links';
 
 function onLinkPress(_event: GestureResponderEvent, href: string) {
   void openLink(href);

@@ -1,4 +1,4 @@
-import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from '../../app/html/sanitizeHtml';
+import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from '../../app/html';
 import { MENTION_CLASS } from './htmlConfig';
 
 /** Message bodies: formatted text, links that open in the browser, inline pictures. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { BlockAttributes } from '../../conversation/thread/types';
+import type { BlockAttributes } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
 import {

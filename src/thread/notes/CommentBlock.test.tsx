@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BlockAttributes } from '../../conversation/thread/types';
+import type { BlockAttributes } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
 import { memoryToast } from '../../platform/toast/memory';
-import { convertMentionsInComment } from '../dispatch/convertMentionsInComment';
-import { blockRendererProps } from '../dispatch/sharedProps';
 import {
   flush,
   pdf,
@@ -14,6 +12,8 @@ import {
   textsInOrder,
   TIME,
 } from '../directMessages/channelBlockTesting';
+import { convertMentionsInComment } from '../dispatch/convertMentionsInComment';
+import { blockRendererProps } from '../dispatch/sharedProps';
 import { accountWithAgents, asha, rowInput, threadBlock } from '../testing/threadFixtures';
 import type { BlockRendererProps } from '../types';
 import { CommentBlock } from './CommentBlock';

@@ -1,4 +1,4 @@
-import { openLink } from '../../app/links/openLink';
+import { openLink } from '../../app/links';
 import { DownloadFile } from '../downloads/DownloadFile';
 import type { ShownAttachment } from '../types';
 

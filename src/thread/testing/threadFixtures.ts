@@ -1,7 +1,12 @@
-import type { ReplyPayload } from '../../conversation/record/types';
-import type { BlockType, ConversationBlock, Sender } from '../../conversation/thread/types';
+import type {
+  BlockType,
+  ConversationBlock,
+  Panel1Data,
+  ReplyPayload,
+  Sender,
+  User,
+} from '../../app/model';
 import { panel1Fixture } from '../../testing/accountFixtures';
-import type { Panel1Data, User } from '../../inbox/account/types';
 import type { RenderMessagesInput } from '../dispatch/input';
 import type { ThreadNavigation } from '../types';
 

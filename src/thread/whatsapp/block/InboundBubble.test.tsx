@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deploymentConfig } from '../../../app/config/appConfig';
-import type { ReplyAttachment } from '../../../conversation/record/types';
+import type { ReplyAttachment } from '../../../app/model';
 import {
   pdf,
   photo,

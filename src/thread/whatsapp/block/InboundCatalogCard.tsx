@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { MessageMetaData } from '../../../conversation/thread/types';
+import type { MessageMetaData } from '../../../app/model';
 import { MessageHtml } from '../../html/MessageHtml';
 import { ViewProducts } from '../catalog';
 import { variantSuffix } from '../variantSuffix';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MessageMetaData } from '../../../conversation/thread/types';
+import type { MessageMetaData } from '../../../app/model';
 import { BorderedButton, BUTTON_TEXT_COLOR } from './BorderedButton';
 import { ListMessageOverlay } from './ListMessageOverlay';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import type { BlockAttributes } from '../../../conversation/thread/types';
+import type { BlockAttributes } from '../../../app/model';
 import { pdf, setUpBlockTests, textsInOrder, TIME } from '../../directMessages/channelBlockTesting';
 import { drawWhatsappRow, whatsappMessage } from './whatsappRowTesting';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../../../app/links/openLink';
+import { openLink } from '../../../app/links';
 import { MessageHtml } from '../../html/MessageHtml';
 import { variantSuffix } from '../variantSuffix';
 import type { CatalogVariant } from '../whatsappTypes';

@@ -1,8 +1,7 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QuotedConversationBlock } from '../../../conversation/record/types';
-import type { ThreadBlock } from '../../../conversation/thread/types';
+import type { QuotedConversationBlock, ThreadBlock } from '../../../app/model';
 import type { ThreadListHandle } from '../../types';
 import { jumpToQuoted } from './jumpToQuoted';
 import { resolveContextText } from './resolveContextText';

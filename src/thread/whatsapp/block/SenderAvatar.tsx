@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import type { User } from '../../../app/model';
 import { getUserAvatarStyles } from '../../../app/utils';
-import type { User } from '../../../inbox/account/types';
 import { InitialsAvatar } from '../../bubble/InitialsAvatar';
 
 export const AVATAR_SIZE = 28;

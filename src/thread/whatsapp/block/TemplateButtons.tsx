@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { openLink } from '../../../app/links/openLink';
+import { openLink } from '../../../app/links';
 import type { SentTemplateInfo, TemplateButton } from '../whatsappTypes';
 import { BorderedButton, BUTTON_TEXT_COLOR } from './BorderedButton';
 

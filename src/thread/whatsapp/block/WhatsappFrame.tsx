@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../../inbox/account/types';
+import type { User } from '../../../app/model';
 import { OUTBOUND_BUBBLE_COLOR, type BubbleDirection } from '../../directMessages/BubbleFrame';
 import { FooterLine } from './FooterLine';
 import { SenderAvatar } from './SenderAvatar';

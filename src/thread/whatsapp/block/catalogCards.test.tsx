@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { MessageMetaData } from '../../../conversation/thread/types';
+import type { MessageMetaData } from '../../../app/model';
 import { memoryLinks } from '../../../platform/links/memory';
 import {
   api,

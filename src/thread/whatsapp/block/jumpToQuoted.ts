@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { ThreadBlock } from '../../../conversation/thread/types';
+import type { ThreadBlock } from '../../../app/model';
 import type { ThreadListHandle } from '../../types';
 
 export interface JumpToQuotedInput {

@@ -1,4 +1,4 @@
-import type { QuotedConversationBlock, ReplyAttachment } from '../../../conversation/record/types';
+import type { QuotedConversationBlock, ReplyAttachment } from '../../../app/model';
 import { resolveContextText } from './resolveContextText';
 
 const file = (content_type?: string): ReplyAttachment => ({

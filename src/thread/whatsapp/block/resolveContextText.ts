@@ -1,4 +1,4 @@
-import type { QuotedConversationBlock } from '../../../conversation/record/types';
+import type { QuotedConversationBlock } from '../../../app/model';
 
 /**
  * The line that stands for the answered message: its text, or for a message

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { MessageMetaData } from '../../../conversation/thread/types';
+import type { MessageMetaData } from '../../../app/model';
 import {
   api,
   createHttpRecorder,

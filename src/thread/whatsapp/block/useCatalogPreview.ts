@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApi } from '../../../app/api/useApi';
-import type { MessageMetaData } from '../../../conversation/thread/types';
+import { useApi } from '../../../app/api';
+import type { MessageMetaData } from '../../../app/model';
 import type { RenderedBlock } from '../../types';
 import type { CatalogVariant } from '../whatsappTypes';
 import { metaData } from './whatsappFields';

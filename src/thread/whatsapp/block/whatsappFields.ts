@@ -1,5 +1,4 @@
-import type { QuotedConversationBlock } from '../../../conversation/record/types';
-import type { MessageMetaData } from '../../../conversation/thread/types';
+import type { MessageMetaData, QuotedConversationBlock } from '../../../app/model';
 import type { RenderedBlock, ShownAttachment } from '../../types';
 import type { SentTemplateInfo } from '../whatsappTypes';
 

@@ -3,15 +3,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type {
-  BlockAttributes,
-  BlockType,
-  MessageMetaData,
-} from '../../../conversation/thread/types';
+import type { BlockAttributes, BlockType, MessageMetaData } from '../../../app/model';
 import { Panel3Provider } from '../../../conversation/services';
 import { LoggedIn } from '../../../testing/LoggedIn';
-import { blockRendererProps } from '../../dispatch/sharedProps';
 import { flush } from '../../directMessages/channelBlockTesting';
+import { blockRendererProps } from '../../dispatch/sharedProps';
 import { ThreadHtmlProvider } from '../../html/MessageHtml';
 import { asha, rowInput, threadBlock } from '../../testing/threadFixtures';
 import type { RenderedBlock, WhatsappBlockProps } from '../../types';

@@ -2,10 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isWebAddress } from '../../../app/links/openLink';
 import { PRIMARY_COLOR } from '../../../app/constants';
-import { propsEqualOn } from '../../bubble/propsEqualOn';
+import { isWebAddress } from '../../../app/links';
 import { attachmentAddress } from '../../attachments/attachmentAddress';
+import { propsEqualOn } from '../../bubble/propsEqualOn';
 import { MessageHtml } from '../../html/MessageHtml';
 import type { CarouselCard } from '../whatsappTypes';
 import { onButtonHandler, openInAppBrowser } from './cardActions';

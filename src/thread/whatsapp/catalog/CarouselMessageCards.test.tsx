@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { Attachment } from '../../../app/attachments';
+import type { Attachment } from '../../../app/model';
 import { memoryLinks } from '../../../platform/links/memory';
 import { memoryToast } from '../../../platform/toast/memory';
 import {
@@ -20,8 +20,8 @@ import {
 import { settle } from '../../../testing/settle';
 import { flush, textsInOrder } from '../../directMessages/channelBlockTesting';
 import type { CarouselCard, SentTemplateInfo } from '../whatsappTypes';
-import { loadFeatherFont } from './catalogTesting';
 import { CarouselMessageCards } from './CarouselMessageCards';
+import { loadFeatherFont } from './catalogTesting';
 import * as cardMedia from './useCardMedia';
 
 const ATTACHMENT = '/dashboardapi/attachment';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useApi } from '../../../app/api/useApi';
+import { useApi } from '../../../app/api';
 import { showToast } from '../../../app/utils';
 import { Loader } from '../../../app/widgets';
 import type { CatalogVariant } from '../whatsappTypes';

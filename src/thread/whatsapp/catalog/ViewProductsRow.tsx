@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../../../app/links/openLink';
+import { openLink } from '../../../app/links';
 import { variantSuffix } from '../variantSuffix';
 import type { CatalogVariant } from '../whatsappTypes';
 import { firstImageAddress, productPageAddress } from './productAddresses';

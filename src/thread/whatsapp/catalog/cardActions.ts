@@ -1,5 +1,5 @@
-import { openLink } from '../../../app/links/openLink';
-import { navigate } from '../../../app/navigation/navigationService';
+import { openLink } from '../../../app/links';
+import { navigate } from '../../../app/navigation';
 import type { TemplateButton } from '../whatsappTypes';
 
 /** Shows a web page of a carousel card inside the app. */

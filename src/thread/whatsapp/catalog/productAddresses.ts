@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../../app/links/openLink';
+import { isWebAddress } from '../../../app/links';
 
 /**
  * The image of a variant: `image_link` may list several addresses separated

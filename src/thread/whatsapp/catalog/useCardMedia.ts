@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApi } from '../../../app/api/useApi';
-import { getAttachment, type Attachment } from '../../../app/attachments';
+import { useApi } from '../../../app/api';
+import { getAttachment } from '../../../app/attachments';
+import type { Attachment } from '../../../app/model';
 import type { CarouselCard } from '../whatsappTypes';
 
 export type CardMediaType = 'photo' | 'video';

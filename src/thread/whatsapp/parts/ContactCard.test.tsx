@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { SharedContact } from '../../../app/model';
 import { navigationService } from '../../../app/navigation/navigationService';
-import type { SharedContact } from '../../../conversation/thread/types';
 import { loadIconFont, textsInOrder } from '../../directMessages/channelBlockTesting';
 import { threadBlock } from '../../testing/threadFixtures';
 import { ContactCard } from './ContactCard';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../../app/constants';
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { MessageMetaData, SharedContact } from '../../../conversation/thread/types';
+import type { MessageMetaData, SharedContact } from '../../../app/model';
+import { navigationService } from '../../../app/navigation';
 import type { RenderedBlock } from '../../types';
 
 /** Shown for a contact the customer shared without a name. */

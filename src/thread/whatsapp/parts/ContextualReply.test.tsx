@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Conversation } from '../../../conversation/record/types';
-import { Panel3Provider, usePanel3Context } from '../../../conversation/services';
+import type { Conversation } from '../../../app/model';
+import { usePanel3Context } from '../../../app/state';
+import { Panel3Provider } from '../../../conversation/services';
 import { memoryToast } from '../../../platform/toast/memory';
 import { LoggedIn } from '../../../testing/LoggedIn';
 import { loadIconFont } from '../../directMessages/channelBlockTesting';

@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Conversation, ConversationBlock } from '../../../app/model';
+import { usePanel3Context } from '../../../app/state';
 import { showToast } from '../../../app/utils';
-import type { Conversation } from '../../../conversation/record/types';
-import { usePanel3Context } from '../../../conversation/services';
-import type { ConversationBlock } from '../../../conversation/thread/types';
 import { blockTimestamp } from '../../blockFields';
 import type { RenderedBlock } from '../../types';
 import { isQuotable } from './replyAge';

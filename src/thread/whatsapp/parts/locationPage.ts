@@ -1,4 +1,4 @@
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../app/config';
 import { escapeHtml } from '../../html/escapeHtml';
 import { extractLatLng, validateGoogleMapsURL } from '../templateUtils';
 

@@ -12,9 +12,8 @@ import {
 } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
-import type { Conversation } from '../../../conversation/record/types';
-import type { MessageReaction } from '../../../conversation/thread/types';
-import { usePanel1Context } from '../../../inbox/account/Panel1Provider';
+import type { Conversation, MessageReaction } from '../../../app/model';
+import { usePanel1Context } from '../../../app/state';
 import { withAgentReaction, withoutAgentReactions } from './reactionList';
 import { useReactionApiCall } from './reactionRequest';
 import { ReactionRow } from './ReactionRow';

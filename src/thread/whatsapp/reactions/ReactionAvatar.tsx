@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { MessageReaction } from '../../../app/model';
 import { getUserAvatarStyles } from '../../../app/utils';
-import type { MessageReaction } from '../../../conversation/thread/types';
 import { avatarLetters } from './reactionList';
 
 const SIZE = 28;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MessageReaction } from '../../../conversation/thread/types';
+import type { MessageReaction } from '../../../app/model';
 import { ReactionAvatar } from './ReactionAvatar';
 
 export interface ReactionRowProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { BlockType, MessageReaction } from '../../../conversation/thread/types';
+import type { BlockType, MessageReaction } from '../../../app/model';
 import { accountHandlers } from '../../../testing/accountFixtures';
 import { createHttpRecorder } from '../../../testing/httpRecorder';
 import { loadIconFont } from '../../directMessages/channelBlockTesting';

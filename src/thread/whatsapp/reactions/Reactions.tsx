@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Conversation } from '../../../conversation/record/types';
+import type { Conversation } from '../../../app/model';
 import type { RenderedBlock } from '../../types';
 import { EmoticonModal } from './EmoticonModal';
 import { blockReactions, distinctEmojis, shownReactions } from './reactionList';

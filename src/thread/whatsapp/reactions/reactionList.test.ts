@@ -1,4 +1,4 @@
-import type { MessageReaction } from '../../../conversation/thread/types';
+import type { MessageReaction } from '../../../app/model';
 import { savedDraft, threadBlock } from '../../testing/threadFixtures';
 import type { RenderedBlock } from '../../types';
 import {

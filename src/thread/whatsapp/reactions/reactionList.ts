@@ -1,4 +1,4 @@
-import type { MessageReaction } from '../../../conversation/thread/types';
+import type { MessageReaction } from '../../../app/model';
 import type { RenderedBlock } from '../../types';
 
 /** The agent fields a reaction of theirs carries. */

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { useApi } from '../../../app/api/useApi';
-import type { Conversation } from '../../../conversation/record/types';
-import type { MessageReaction } from '../../../conversation/thread/types';
-import { usePanel1Context } from '../../../inbox/account/Panel1Provider';
+import { useApi } from '../../../app/api';
+import type { Conversation, MessageReaction } from '../../../app/model';
+import { usePanel1Context } from '../../../app/state';
 import { agentSender, type ReactingAgent } from './reactionList';
 
 export const REPLY_PATH = '/dashboardapi/conversation/reply';

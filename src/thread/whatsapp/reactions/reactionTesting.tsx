@@ -4,13 +4,14 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Conversation } from '../../../conversation/record/types';
 import type {
   BlockType,
+  Conversation,
   ConversationBlock,
   MessageReaction,
-} from '../../../conversation/thread/types';
-import { Panel1Provider, usePanel1Context } from '../../../inbox/account/Panel1Provider';
+} from '../../../app/model';
+import { usePanel1Context } from '../../../app/state';
+import { Panel1Provider } from '../../../inbox/account/Panel1Provider';
 import { panel1Fixture } from '../../../testing/accountFixtures';
 import { LoggedIn } from '../../../testing/LoggedIn';
 import { customer, threadBlock } from '../../testing/threadFixtures';

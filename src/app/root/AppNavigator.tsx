@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Panel3Screen } from '../../conversation/screen/Panel3Screen';
+import { Panel3Screen } from '../../conversation/screen';
 import { Panel4Screen } from '../../customer/screen';
-import { Panel2Screen } from '../../inbox/list/Panel2Screen';
-import { NotificationScreen } from '../../inbox/notifications/NotificationScreen';
+import { Panel2Screen } from '../../inbox/list';
+import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
 import { InAppBrowser } from '../browser/InAppBrowser';
 import { LoginScreen } from '../login/LoginScreen';
+import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
+import type { RootStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
 import { Support } from '../support/Support';
-import { navigationRef, onNavigatorReady } from './navigationService';
-import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
-import type { Attachment } from '../../app/attachments/types';
-import type { Envelope, QuotedConversationBlock, ReplyPayload } from '../record/types';
+import type { Attachment } from './attachment';
+import type { Envelope, QuotedConversationBlock, ReplyPayload } from './reply';
 
 /** The kind of a block. */
 export type BlockType =

@@ -1,5 +1,5 @@
-import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from '../../app/html/sanitizeHtml';
-import { EDITOR_MESSAGE_ATTRIBUTE } from './types';
+import { EDITOR_MESSAGE_ATTRIBUTE } from '../../platform/richEditor/types';
+import { BASIC_ALLOW_LIST, createSanitizer, type AllowList } from './sanitizeHtml';
 
 const BOX = ['style', 'align', 'dir'];
 const CELL = [...BOX, 'width', 'height', 'valign', 'bgcolor', 'colspan', 'rowspan'];

@@ -1,0 +1,5 @@
+export { logRequestFailure } from './failureLog';
+export { useApi } from './useApi';
+export { clientHeader } from './requestHeaders';
+export { REQUEST_TIMEOUT_MS } from './createApiClient';
+export { getStoredAuthHeaders } from './getStoredAuthHeaders';

@@ -1,0 +1,1 @@
+export { useUserHeaders } from './UserHeadersProvider';

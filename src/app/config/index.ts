@@ -1,0 +1,1 @@
+export { appConfig, deploymentConfig } from './appConfig';

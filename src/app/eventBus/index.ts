@@ -1,0 +1,1 @@
+export { EventBus, type ProductInfoPayload } from './EventBus';

@@ -1,0 +1,1 @@
+export { SOMETHING_WENT_WRONG } from './loginRequest';

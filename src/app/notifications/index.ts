@@ -1,0 +1,2 @@
+export { InAppNotification, type BannerNavigation } from './InAppNotification';
+export { UseNotificationProvider } from './UseNotificationProvider';

@@ -1,0 +1,2 @@
+export { type RealtimeChannel, type RealtimeClient } from './createRealtimeConnection';
+export { useRealtimeClient } from './RealtimeProvider';

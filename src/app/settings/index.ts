@@ -1,0 +1,2 @@
+export { useGlobalSettings, GlobalSettingsProvider, ME_PATH } from './GlobalSettingsProvider';
+export { type Me } from './types';

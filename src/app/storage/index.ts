@@ -1,0 +1,2 @@
+export { getStoredItem, blankStoredCredentials, setStoredItem } from './deviceStorage';
+export { STORAGE_KEYS } from './storageKeys';

@@ -1,0 +1,1 @@
+export { Panel1Provider } from './Panel1Provider';

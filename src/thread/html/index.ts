@@ -1,0 +1,2 @@
+export { MessageHtml } from './MessageHtml';
+export { escapeHtml } from './escapeHtml';
