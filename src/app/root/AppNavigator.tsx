@@ -19,21 +19,26 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Every route: no header bar and no transition animation.
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
-/** The stack of routes; screens join it as they are built. The first route is "Login". */
+/**
+ * The stack of routes; screens join it as they are built. The first route is
+ * "Login". Each screen is given through `getComponent`: with the bundler's
+ * inline requires a screen's code then runs when the screen is first shown,
+ * not when the app starts.
+ */
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="Panel1" component={Panel1Screen} />
-        <Stack.Screen name="Panel2" component={Panel2Screen} />
-        <Stack.Screen name="Panel3" component={Panel3Screen} />
-        <Stack.Screen name="Panel4" component={Panel4Screen} />
-        <Stack.Screen name="Notification" component={NotificationScreen} />
-        <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="Support" component={Support} />
+        <Stack.Screen name="Login" getComponent={() => LoginScreen} />
+        <Stack.Screen name="Panel1" getComponent={() => Panel1Screen} />
+        <Stack.Screen name="Panel2" getComponent={() => Panel2Screen} />
+        <Stack.Screen name="Panel3" getComponent={() => Panel3Screen} />
+        <Stack.Screen name="Panel4" getComponent={() => Panel4Screen} />
+        <Stack.Screen name="Notification" getComponent={() => NotificationScreen} />
+        <Stack.Screen name="InAppBrowser" getComponent={() => InAppBrowser} />
+        <Stack.Screen name="ForgotPassword" getComponent={() => ForgotPasswordScreen} />
+        <Stack.Screen name="ResetPassword" getComponent={() => ResetPasswordScreen} />
+        <Stack.Screen name="Support" getComponent={() => Support} />
       </Stack.Navigator>
     </NavigationContainer>
   );
