@@ -82,8 +82,10 @@ export function printTable(results: Results): void {
       ratio(results.bundleKiB.app, results.bundleKiB.baseline),
     ],
   ];
+  const [loadBefore, loadAfter] = results.load.map((value) => value.toFixed(1));
   const lines = [
     `Medians of ${results.pairs} alternating pairs; in brackets: CPU throttled 4x.`,
+    `Load average of the machine: ${loadBefore} at the start, ${loadAfter} at the end.`,
     '',
     '| figure | app | bare page | ratio |',
     '|---|---|---|---|',

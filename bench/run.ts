@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -101,6 +102,8 @@ export interface Results {
   start: Record<'app' | 'baseline', Record<number, StartRun[]>>;
   openClose: Record<'app' | 'baseline', Record<number, OpenCloseRun>>;
   bundleKiB: Record<'app' | 'baseline', number>;
+  /** The machine's 1-minute load average before and after the runs. */
+  load: [number, number];
   pairs: number;
   rounds: number;
 }
@@ -139,6 +142,7 @@ async function main(): Promise<void> {
     start: { app: {}, baseline: {} },
     openClose: { app: {}, baseline: {} },
     bundleKiB: { app: bundleKiB(builds.app), baseline: bundleKiB(builds.baseline) },
+    load: [loadavg()[0], NaN],
     pairs: PAIRS,
     rounds: ROUNDS,
   };
@@ -166,6 +170,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
+    results.load[1] = loadavg()[0];
     await browser.close();
     for (const server of servers) server.close();
     await standin.close();
