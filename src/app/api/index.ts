@@ -3,3 +3,4 @@ export { useApi } from './useApi';
 export { clientHeader } from './requestHeaders';
 export { REQUEST_TIMEOUT_MS } from './createApiClient';
 export { getStoredAuthHeaders } from './getStoredAuthHeaders';
+export { getOnce, sendEarlyRequests } from './earlyRequests';

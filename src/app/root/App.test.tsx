@@ -2,9 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FakePusher } from '../../testing/fakePusher';
 import { accountHandlers } from '../../testing/accountFixtures';
-import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
+import {
+  api,
+  createHttpRecorder,
+  http,
+  HttpResponse,
+  requestsTo,
+} from '../../testing/httpRecorder';
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { createApiClient } from '../api/createApiClient';
+import * as navigationService from '../navigation/navigationService';
 import { navigationRef } from '../navigation/navigationService';
 import { App } from './App';
 
@@ -36,6 +43,29 @@ test('stored credentials log in automatically and open "Panel1" alone', async ()
   // The logged-in tree has its real-time client.
   expect(FakePusher.instances).toHaveLength(1);
   expect(screen.queryByText('Login to your account')).toBeNull();
+});
+
+test('a stored login is read before anything mounts: one logged-in tree, the home requests once each', async () => {
+  storeCredentials('1', 'tok');
+  const navigatorReady = jest.spyOn(navigationService, 'onNavigatorReady');
+  render(<App />);
+  expect(screen.getByTestId('start-splash')).toBeTruthy();
+  expect(await screen.findByText('Support mail')).toBeTruthy();
+  await act(async () => {});
+
+  // One navigator, built logged in: the form's tree never mounted.
+  expect(navigatorReady).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual(['Panel1']);
+  // Sent as the login was read, and taken by the holders, not sent again.
+  for (const path of [
+    '/dashboardapi/panel1/v2',
+    '/dashboardapi/panel1/brand/integrations',
+    '/dashboardapi/global/settings',
+    '/dashboardapi/me',
+  ]) {
+    expect(requestsTo(recorder, 'GET', path)).toHaveLength(1);
+  }
+  navigatorReady.mockRestore();
 });
 
 test.each([

@@ -21,14 +21,17 @@ const screenOptions = { headerShown: false, animation: 'none' } as const;
 
 /**
  * The stack of routes; screens join it as they are built. The first route is
- * "Login". Each screen is given through `getComponent`: with the bundler's
- * inline requires a screen's code then runs when the screen is first shown,
- * not when the app starts.
+ * "Login", or "Panel1" for a tree built logged in. Each screen is given
+ * through `getComponent`: with the bundler's inline requires a screen's code
+ * then runs when the screen is first shown, not when the app starts.
  */
-export function AppNavigator() {
+export function AppNavigator({ loggedIn }: { loggedIn: boolean }) {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={loggedIn ? 'Panel1' : 'Login'}
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name="Login" getComponent={() => LoginScreen} />
         <Stack.Screen name="Panel1" getComponent={() => Panel1Screen} />
         <Stack.Screen name="Panel2" getComponent={() => Panel2Screen} />

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { getOnce } from '../api/earlyRequests';
 import { useApi } from '../api/useApi';
+import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { DEFAULT_GLOBAL_SETTINGS, type GlobalSettings, type Me } from './types';
 
 export const GLOBAL_SETTINGS_PATH = '/dashboardapi/global/settings';
@@ -16,6 +18,7 @@ const GlobalSettingsContext = createContext<GlobalSettingsValue | undefined>(und
 /** Loads the account's settings and the signed-in agent once per login. */
 export function GlobalSettingsProvider({ children }: { children: ReactNode }) {
   const { api } = useApi();
+  const token = useUserHeaders().headers?.token;
   const [globalsettings, setGlobalSettings] = useState<GlobalSettings>(DEFAULT_GLOBAL_SETTINGS);
   const [meData, setMeData] = useState<GlobalSettingsValue['meData']>({
     data: undefined,
@@ -24,10 +27,15 @@ export function GlobalSettingsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    // Both loads start together; a failure keeps the state they start from.
+    // Both loads start together (or left already, as the stored login was
+    // read); a failure keeps the state they start from.
     const getGlobalSettingsData = async () => {
       try {
-        const { data } = await api.get<GlobalSettings | '' | null>(GLOBAL_SETTINGS_PATH);
+        const { data } = await getOnce<GlobalSettings | '' | null>(
+          api,
+          token,
+          GLOBAL_SETTINGS_PATH,
+        );
         if (mounted && data && typeof data === 'object') setGlobalSettings(data);
       } catch {
         // The defaults stay; 401 and 403 are handled by the client.
@@ -35,7 +43,7 @@ export function GlobalSettingsProvider({ children }: { children: ReactNode }) {
     };
     const getMeData = async () => {
       try {
-        const { data } = await api.get<Me>(ME_PATH);
+        const { data } = await getOnce<Me>(api, token, ME_PATH);
         if (mounted)
           setMeData({ data: data && typeof data === 'object' ? data : undefined, loading: false });
       } catch {

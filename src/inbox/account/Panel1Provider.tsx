@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useApi } from '../../app/api';
+import { getOnce, useApi } from '../../app/api';
+import { useUserHeaders } from '../../app/auth';
 import type { BrandIntegrations, Panel1Data } from '../../app/model';
 import { Panel1Context } from '../../app/state';
 
@@ -10,28 +11,30 @@ export const INTEGRATIONS_PATH = '/dashboardapi/panel1/brand/integrations';
 /** The account's home data (brands, tags, agents) and store integrations for one login. */
 export function Panel1Provider({ children }: { children: ReactNode }) {
   const { api } = useApi();
+  const token = useUserHeaders().headers?.token;
   const [panel1data, setPanel1Data] = useState<Panel1Data | null>(null);
   const [panel1Loading, setPanel1Loading] = useState(true);
   const [integrations, setIntegrations] = useState<BrandIntegrations[] | undefined>(undefined);
   // Answers that arrive after the holder has gone are dropped.
   const mounted = useRef(true);
 
-  const getPanel1Data = useCallback(async () => {
+  const load = useCallback(async (request: Promise<{ data: Panel1Data }>) => {
     try {
-      const { data } = await api.get<Panel1Data>(PANEL1_PATH);
+      const { data } = await request;
       if (mounted.current) setPanel1Data(data);
     } finally {
       if (mounted.current) setPanel1Loading(false);
     }
-  }, [api]);
+  }, []);
+  const getPanel1Data = useCallback(() => load(api.get<Panel1Data>(PANEL1_PATH)), [api, load]);
 
   useEffect(() => {
     mounted.current = true;
-    getPanel1Data().catch(() => {
+    // The first loads may have left already, as the stored login was read.
+    load(getOnce<Panel1Data>(api, token, PANEL1_PATH)).catch(() => {
       // The first load's failure leaves the sections without data.
     });
-    api
-      .get<BrandIntegrations[]>(INTEGRATIONS_PATH)
+    getOnce<BrandIntegrations[]>(api, token, INTEGRATIONS_PATH)
       .then(({ data }) => {
         if (mounted.current) setIntegrations(data);
       })
