@@ -1,4 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, TextStyle } from 'react-native';
 import type {
   MixedStyleDeclaration,
   MixedStyleRecord,
@@ -17,11 +17,14 @@ export const RENDERERS_PROPS: Partial<RenderersProps> = Object.freeze({
   a: { onPress: onLinkPress },
 });
 
-export const BASE_STYLE: MixedStyleDeclaration = Object.freeze({
+/** The text of a message body; the engine's base style and the plain-text path share it. */
+export const BODY_TEXT_STYLE = Object.freeze({
   color: '#1F1F1F',
   fontSize: 14,
   lineHeight: 20,
-});
+}) satisfies TextStyle & MixedStyleDeclaration;
+
+export const BASE_STYLE: MixedStyleDeclaration = BODY_TEXT_STYLE;
 
 export const TAGS_STYLES: MixedStyleRecord = Object.freeze({
   a: { color: PRIMARY_COLOR, textDecorationLine: 'underline' },
