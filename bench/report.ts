@@ -13,6 +13,7 @@ const ms = (value: number) =>
   value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`;
 const count = (value: number) => Math.round(value).toLocaleString('en');
 const mib = (value: number) => `${value.toFixed(1)} MiB`;
+const kib = (value: number) => `${Math.round(value)} KiB`;
 const ratio = (app: number, baseline: number) =>
   baseline > 0 ? `${(app / baseline).toFixed(1)}x` : '—';
 
@@ -76,10 +77,11 @@ export function printTable(results: Results): void {
     ],
     [`the same at 4x: rounds done`, paging(openClose.app[4]), paging(openClose.baseline[4]), '—'],
     [
-      'web bundle, gzipped',
-      `${Math.round(results.bundleKiB.app)} KiB`,
-      `${Math.round(results.bundleKiB.baseline)} KiB`,
-      ratio(results.bundleKiB.app, results.bundleKiB.baseline),
+      'web bundle, gzipped: loaded at start (all scripts)',
+      `${kib(results.bundleKiB.app.start)} (${kib(results.bundleKiB.app.all)})`,
+      `${kib(results.bundleKiB.baseline.start)} (${kib(results.bundleKiB.baseline.all)})`,
+      `${ratio(results.bundleKiB.app.start, results.bundleKiB.baseline.start)} ` +
+        `(${ratio(results.bundleKiB.app.all, results.bundleKiB.baseline.all)})`,
     ],
   ];
   const [loadBefore, loadAfter] = results.load.map((value) => value.toFixed(1));

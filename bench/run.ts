@@ -41,13 +41,18 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** Gzipped size in KiB of every script of a web build. */
-function bundleKiB(outDir: string): number {
+/** Gzipped sizes in KiB of a web build's scripts: those the page loads at start, and all. */
+function bundleKiB(outDir: string): { start: number; all: number } {
   const folder = join(outDir, '_expo', 'static', 'js', 'web');
-  const bytes = readdirSync(folder)
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const sizes = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(folder, name))).length, 0);
-  return bytes / 1024;
+    .map((name) => ({
+      name,
+      kiB: gzipSync(readFileSync(join(folder, name))).length / 1024,
+    }));
+  const sum = (list: typeof sizes) => list.reduce((total, script) => total + script.kiB, 0);
+  return { start: sum(sizes.filter(({ name }) => page.includes(name))), all: sum(sizes) };
 }
 
 /** Logs in through the API and reads what the walks need of the sample data. */
@@ -101,7 +106,7 @@ async function readScene(api: string): Promise<Scene> {
 export interface Results {
   start: Record<'app' | 'baseline', Record<number, StartRun[]>>;
   openClose: Record<'app' | 'baseline', Record<number, OpenCloseRun>>;
-  bundleKiB: Record<'app' | 'baseline', number>;
+  bundleKiB: Record<'app' | 'baseline', { start: number; all: number }>;
   /** The machine's 1-minute load average before and after the runs. */
   load: [number, number];
   pairs: number;
