@@ -40,6 +40,11 @@
   let tapAt = NaN;
   addEventListener('pointerdown', () => (tapAt = performance.now()), true);
 
+  // An inverted list (react-native-web flips it) has its newest row first.
+  function threadInverted(scroller) {
+    return getComputedStyle(scroller).transform !== 'none';
+  }
+
   function threadScroller() {
     const list = document.querySelector('[data-testid="thread-list"]');
     if (!list) return null;
@@ -112,14 +117,18 @@
       );
       const cells = [...content.children].filter((cell) => cell.textContent.trim() !== '');
       if (cells.length < rows) return NaN;
-      return cells
+      const scroller = threadScroller();
+      const newest = scroller && threadInverted(scroller) ? cells : cells.reverse();
+      return newest
         .slice(0, rows)
         .reduce((sum, cell) => sum + cell.querySelectorAll('*').length + 1, 0);
     },
-    /** Scrolls the thread to its oldest end (inverted: the scroll's end) or its newest. */
+    /** Scrolls the thread to its oldest end or its newest (inverted: the scroll's start). */
     scrollThread(toOldest) {
       const scroller = threadScroller();
-      if (scroller) scroller.scrollTop = toOldest ? scroller.scrollHeight : 0;
+      if (!scroller) return;
+      const toEnd = toOldest === threadInverted(scroller);
+      scroller.scrollTop = toEnd ? scroller.scrollHeight : 0;
     },
     /**
      * Opens the conversations of the list that is showing one after another

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { readStoredCredentials } from '../storage/deviceStorage';
 import { AppNavigator } from './AppNavigator';
 import { PanelsProviderWrapper } from './PanelsProviderWrapper';
 import { RootWrapper } from './RootWrapper';
+import { startMetrics } from './startMetrics';
 
 /** What the home screen asks for first, in this order. */
 const HOME_REQUESTS = [PANEL1_PATH, INTEGRATIONS_PATH, GLOBAL_SETTINGS_PATH, ME_PATH];
@@ -27,11 +28,12 @@ const HOME_REQUESTS = [PANEL1_PATH, INTEGRATIONS_PATH, GLOBAL_SETTINGS_PATH, ME_
 function LoginSwitch() {
   const { headers } = useUserHeaders();
   const loggedIn = isLoggedIn(headers);
+  const [metrics] = useState(startMetrics);
   return (
     <RootWrapper key={loggedIn ? 'logged-in' : 'logged-out'}>
       <PanelsProviderWrapper>
         <StatusBar style="dark" />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <AppNavigator loggedIn={loggedIn} />
           <ToastHost />
         </SafeAreaProvider>
@@ -56,7 +58,9 @@ function useStoredLogin(): { headers: UserHeaders | undefined } | undefined {
         if (!active) return;
         const headers = isLoggedIn(credentials) ? credentials : undefined;
         if (headers) sendEarlyRequests(headers, HOME_REQUESTS);
-        setStored({ headers });
+        // The tree is built as a transition, in slices that leave the
+        // browser free between them, while the splash stays up.
+        startTransition(() => setStored({ headers }));
       });
     return () => {
       active = false;
