@@ -39,5 +39,11 @@ module.exports = defineConfig([
     files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`,
+    // which the React hook rules take for React's own `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   ...fences,
 ]);

@@ -36,8 +36,11 @@ const forbid = (target, from, except) => ({
 });
 
 const zones = [
-  // Device adapters import nothing of the app.
-  forbid('./src/platform', SUBSYSTEMS),
+  // The theme is the lowest floor: it imports nothing under src.
+  { target: './src/alf', from: './src', except: ['./alf'] },
+  // Device adapters import nothing of the app, not even the theme: a caller
+  // hands an adapter the colours it draws in.
+  forbid('./src/platform', [...SUBSYSTEMS, 'alf']),
   // The app core imports no feature; only its composition root does.
   forbid('./src/app/!(root)/**', FEATURES),
   { target: './src/app/!(root)/**', from: './src/app/root' },
@@ -65,7 +68,7 @@ const zones = [
   forbid(src('whatsapp_templates'), ['inbox', 'customer', 'email']),
 ];
 
-/** Another subsystem's folder is entered through its index; adapters' types files too. */
+/** Another subsystem's folder is entered through its index, the theme too; adapters' types files as well. */
 function throughIndex(own) {
   const others = SUBSYSTEMS.filter((name) => name !== own).join('|');
   return {
@@ -77,7 +80,7 @@ function throughIndex(own) {
         {
           patterns: [
             {
-              regex: `^(\\.\\./)+(?:(?:${others})/[^/]+/.+|platform/[^/]+/(?!types$).+)$`,
+              regex: `^(\\.\\./)+(?:(?:${others})/[^/]+/.+|alf/.+|platform/[^/]+/(?!types$).+)$`,
               message: "Import another subsystem's folder through its index.ts.",
             },
           ],
@@ -88,6 +91,8 @@ function throughIndex(own) {
 }
 
 module.exports = {
+  /** Test files and test kits, which may reach anywhere (and draw in any colour). */
+  testSupport: TEST_SUPPORT,
   fences: [
     {
       files: ['src/**'],

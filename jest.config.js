@@ -6,7 +6,13 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/standin/',
+    '<rootDir>/dist/',
+  ],
   transform: {
     ...expoPreset.transform,
     // msw and its helpers ship ES modules as .mjs files.

@@ -1,24 +1,19 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import {
-  closeShared,
   control,
+  expect,
+  expectPresent,
   jsonBodyOf,
   latestSeq,
   logIn,
-  requestsFor,
+  receivedRequests,
   serviceGet,
-  type Session,
-  until,
-  waitForMatchingRequest,
+  type Standin,
+  test,
+  waitForRequest,
   waitForSubscription,
-  withSession,
-} from './harness';
-
-after(closeShared);
+} from './fixtures';
 
 const PANEL2 = '/dashboardapi/panel2';
 const SEARCH = '/dashboardapi/panel2/search';
@@ -75,9 +70,9 @@ function withQuery(path: string, query: Record<string, string | number>): string
 }
 
 /** One page of a thread, newest block first, as the service answers the agent. */
-function threadPage(session: Session, conversationId: number, page: number): Promise<ThreadPage> {
+function threadPage(standin: Standin, conversationId: number, page: number): Promise<ThreadPage> {
   return serviceGet<ThreadPage>(
-    session,
+    standin,
     withQuery(THREAD, { conversation_id: conversationId, page }),
   );
 }
@@ -92,13 +87,13 @@ interface TitledRecord {
  * sub-conversation id, else "#" and its id, then a blank) and its subject,
  * else the customer's user name, else the name.
  */
-async function expectedTitle(session: Session, conversationId: number): Promise<string> {
+async function expectedTitle(standin: Standin, conversationId: number): Promise<string> {
   const record = await serviceGet<TitledRecord>(
-    session,
+    standin,
     withQuery(CONVERSATION, { id: conversationId }),
   );
   const first = await serviceGet<{ sub_conversation_id?: number | null }>(
-    session,
+    standin,
     withQuery(THREAD, { conversation_id: conversationId, page: 1 }),
   );
   const sub = first.sub_conversation_id;
@@ -123,7 +118,7 @@ function newestMessage(page: ThreadPage): Block {
       (block.type === 'inbound_message' || block.type === 'outbound_message') &&
       lineOf(block) !== '',
   );
-  assert.ok(message, 'the page holds a message with text');
+  expectPresent(message, 'the page holds a message with text');
   return message;
 }
 
@@ -149,33 +144,33 @@ async function someInView(list: Locator, texts: readonly string[]): Promise<bool
 }
 
 /** Waits until a text is drawn in the thread and lies in its visible part. */
-async function waitForTextInView(page: Page, text: string): Promise<void> {
+async function expectTextInView(page: Page, text: string): Promise<void> {
   const list = threadList(page);
   const shown = list.getByText(text, { exact: false }).first();
-  await shown.waitFor();
-  await until(`"${text}" to be in view`, async () =>
-    (await isInView(shown, list)) ? true : undefined,
-  );
+  await expect(shown).toBeVisible();
+  await expect
+    .poll(() => isInView(shown, list), { message: `"${text}" to be in view`, intervals: [100] })
+    .toBe(true);
 }
 
 /** The thread page numbers asked for a conversation since `since`, in order. */
 async function pagesAsked(
-  session: Session,
+  standin: Standin,
   conversationId: number,
   since: number,
 ): Promise<number[]> {
-  return (await requestsFor(session, THREAD, { method: 'GET', since }))
+  return (await receivedRequests(standin, THREAD, { method: 'GET', since }))
     .filter((logged) => logged.query.conversation_id === String(conversationId))
     .map((logged) => Number(logged.query.page ?? '1'));
 }
 
 /** The first unread row of the first brand's channels (biggest channel first), with its channel. */
-async function unreadRow(session: Session): Promise<{ channelId: number; row: Row }> {
-  const panel1 = await serviceGet<Panel1Answer>(session, '/dashboardapi/panel1/v2');
+async function unreadRow(standin: Standin): Promise<{ channelId: number; row: Row }> {
+  const panel1 = await serviceGet<Panel1Answer>(standin, '/dashboardapi/panel1/v2');
   const channels: { id: number; rows: Row[] }[] = [];
   for (const channel of panel1.brands[0].channels) {
     const answer = await serviceGet<ListAnswer>(
-      session,
+      standin,
       withQuery(PANEL2, { status: UNASSIGNED, channel_id: channel.id, page: 1 }),
     );
     channels.push({ id: channel.id, rows: answer.results });
@@ -186,19 +181,23 @@ async function unreadRow(session: Session): Promise<{ channelId: number; row: Ro
     if (row) return { channelId: channel.id, row };
   }
   const [biggest] = channels;
-  assert.ok(biggest?.rows[0], 'some channel has unassigned conversations');
+  expectPresent(biggest?.rows[0], 'some channel has unassigned conversations');
   return { channelId: biggest.id, row: biggest.rows[0] };
 }
 
 /** Logs in and opens a conversation from its channel's list on the home screen. */
-async function openFromList(session: Session, channelId: number, conversationId: number) {
-  const { page } = session;
+async function openFromList(
+  page: Page,
+  standin: Standin,
+  channelId: number,
+  conversationId: number,
+): Promise<number> {
   await logIn(page);
   await page.getByTestId(`channel-row-${channelId}`).click();
-  await page.getByTestId('panel2-list').waitFor();
-  const opened = await latestSeq(session);
+  await expect(page.getByTestId('panel2-list')).toBeVisible();
+  const opened = await latestSeq(standin);
   await page.getByTestId(`convo-card-${conversationId}`).click();
-  await page.getByTestId('panel3-screen').filter({ visible: true }).waitFor();
+  await expect(page.getByTestId('panel3-screen').filter({ visible: true })).toBeVisible();
   return opened;
 }
 
@@ -212,134 +211,138 @@ async function scrollBack(page: Page): Promise<void> {
   await page.mouse.wheel(0, -600);
 }
 
-test('a conversation opened from its list shows its thread and title and is marked read', () =>
-  withSession('conversation-opened', async (session) => {
-    const { page } = session;
-    const { channelId, row } = await unreadRow(session);
-    const newest = newestMessage(await threadPage(session, row.id, 1));
+test('a conversation opened from its list shows its thread and title and is marked read', async ({
+  page,
+  standin,
+}) => {
+  const { channelId, row } = await unreadRow(standin);
+  const newest = newestMessage(await threadPage(standin, row.id, 1));
 
-    // Asked before the screen opens, so the screen's own requests stand apart.
-    const title = await expectedTitle(session, row.id);
-    const opened = await openFromList(session, channelId, row.id);
-    await waitForTextInView(page, lineOf(newest));
-    await page.getByTestId('panel3-title').filter({ visible: true, hasText: title }).waitFor();
-    const [firstPage] = await pagesAsked(session, row.id, opened);
-    assert.equal(firstPage, 1, 'the thread starts from its newest page');
+  // Asked before the screen opens, so the screen's own requests stand apart.
+  const title = await expectedTitle(standin, row.id);
+  const opened = await openFromList(page, standin, channelId, row.id);
+  await expectTextInView(page, lineOf(newest));
+  await expect(
+    page.getByTestId('panel3-title').filter({ visible: true, hasText: title }),
+  ).toBeVisible();
+  const [firstPage] = await pagesAsked(standin, row.id, opened);
+  expect(firstPage, 'the thread starts from its newest page').toBe(1);
 
-    // Opening marks the conversation and its notifications read.
-    const notificationMark = await waitForMatchingRequest(
-      session,
-      NOTIFICATION_READ,
-      (logged) => logged.query.conversationId === String(row.id),
-      { method: 'PATCH', since: opened },
-    );
-    assert.deepEqual(jsonBodyOf(notificationMark), { is_read: true });
-    assert.equal(notificationMark.status, 200);
-    const readMark = await waitForMatchingRequest(
-      session,
-      CONVERSATION,
-      (logged) => logged.query.id === String(row.id),
-      { method: 'PATCH', since: opened },
-    );
-    assert.deepEqual(jsonBodyOf(readMark), { is_read: true });
-    assert.equal(readMark.status, 200);
-    const record = await serviceGet<ConversationRecord>(
-      session,
-      withQuery(CONVERSATION, { id: row.id }),
-    );
-    assert.equal(record.is_read, true, 'the service has the conversation as read');
-    assert.equal(record.customer.attributes.name, row.customer.attributes.name);
-  }));
+  // Opening marks the conversation and its notifications read.
+  const notificationMark = await waitForRequest(standin, NOTIFICATION_READ, {
+    method: 'PATCH',
+    since: opened,
+    matches: (logged) => logged.query.conversationId === String(row.id),
+  });
+  expect(jsonBodyOf(notificationMark)).toEqual({ is_read: true });
+  expect(notificationMark.status).toBe(200);
+  const readMark = await waitForRequest(standin, CONVERSATION, {
+    method: 'PATCH',
+    since: opened,
+    matches: (logged) => logged.query.id === String(row.id),
+  });
+  expect(jsonBodyOf(readMark)).toEqual({ is_read: true });
+  expect(readMark.status).toBe(200);
+  const record = await serviceGet<ConversationRecord>(
+    standin,
+    withQuery(CONVERSATION, { id: row.id }),
+  );
+  expect(record.is_read, 'the service has the conversation as read').toBe(true);
+  expect(record.customer.attributes.name).toBe(row.customer.attributes.name);
+});
 
-test('a long thread opens at its newest block and pages back once per page as it scrolls', () =>
-  withSession('conversation-paged-back', async (session) => {
-    const { page } = session;
-    const pages = await Promise.all([1, 2, 3].map((n) => threadPage(session, LONG_THREAD_ID, n)));
-    assert.ok(pages[2].next, 'the thread has more than three pages');
-    const record = await serviceGet<ConversationRecord & { support_channel: { id: number } }>(
-      session,
-      withQuery(CONVERSATION, { id: LONG_THREAD_ID }),
-    );
-    const name = record.customer.attributes.name;
-    const hits = await serviceGet<SearchHit[]>(session, withQuery(SEARCH, { query: name }));
-    assert.ok(
-      hits.some((hit) => hit.conversation_id === LONG_THREAD_ID),
-      `a search for "${name}" finds the conversation`,
-    );
+test('a long thread opens at its newest block and pages back once per page as it scrolls', async ({
+  page,
+  standin,
+}) => {
+  const pages = await Promise.all([1, 2, 3].map((n) => threadPage(standin, LONG_THREAD_ID, n)));
+  expect(pages[2].next, 'the thread has more than three pages').toBeTruthy();
+  const record = await serviceGet<ConversationRecord & { support_channel: { id: number } }>(
+    standin,
+    withQuery(CONVERSATION, { id: LONG_THREAD_ID }),
+  );
+  const name = record.customer.attributes.name;
+  const hits = await serviceGet<SearchHit[]>(standin, withQuery(SEARCH, { query: name }));
+  expect(
+    hits.some((hit) => hit.conversation_id === LONG_THREAD_ID),
+    `a search for "${name}" finds the conversation`,
+  ).toBe(true);
 
-    // Asked before the screen opens, so the screen's own requests stand apart.
-    const title = await expectedTitle(session, LONG_THREAD_ID);
+  // Asked before the screen opens, so the screen's own requests stand apart.
+  const title = await expectedTitle(standin, LONG_THREAD_ID);
 
-    // The list's search finds it by the customer's name.
-    await logIn(page);
-    await page.getByTestId(`channel-row-${record.support_channel.id}`).click();
-    await page.getByTestId('panel2-list').waitFor();
-    await page.getByTestId('panel2-search').click();
-    await page.getByTestId('panel2-search-input').fill(name);
-    const results = page.getByTestId('panel2-search-results');
-    const opened = await latestSeq(session);
-    await results.getByTestId(`convo-card-${LONG_THREAD_ID}`).click();
+  // The list's search finds it by the customer's name.
+  await logIn(page);
+  await page.getByTestId(`channel-row-${record.support_channel.id}`).click();
+  await expect(page.getByTestId('panel2-list')).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByPlaceholder('Search conversation').fill(name);
+  const results = page.getByTestId('panel2-search-results');
+  const opened = await latestSeq(standin);
+  await results.getByTestId(`convo-card-${LONG_THREAD_ID}`).click();
 
-    await waitForTextInView(page, lineOf(newestMessage(pages[0])));
-    await page.getByTestId('panel3-title').filter({ visible: true, hasText: title }).waitFor();
+  await expectTextInView(page, lineOf(newestMessage(pages[0])));
+  await expect(
+    page.getByTestId('panel3-title').filter({ visible: true, hasText: title }),
+  ).toBeVisible();
 
-    const list = threadList(page);
-    for (const wanted of [2, 3]) {
-      const older = pages[wanted - 1].results.map(lineOf).filter((line) => line !== '');
-      await until(
-        `page ${wanted} to be asked for and its texts scrolled into view`,
-        async () => {
-          const asked = await pagesAsked(session, LONG_THREAD_ID, opened);
-          if (asked.includes(wanted) && (await someInView(list, older))) return true;
-          await scrollBack(page);
-          return undefined;
-        },
-        20000,
-      );
-    }
+  const list = threadList(page);
+  for (const wanted of [2, 3]) {
+    const older = pages[wanted - 1].results.map(lineOf).filter((line) => line !== '');
+    // The agent scrolls back until the page's blocks come into view.
+    await expect(async () => {
+      const asked = await pagesAsked(standin, LONG_THREAD_ID, opened);
+      const shown = asked.includes(wanted) && (await someInView(list, older));
+      if (!shown) await scrollBack(page);
+      expect(shown, `page ${wanted} to be asked for and its texts scrolled into view`).toBe(true);
+    }).toPass({ intervals: [100], timeout: 20_000 });
+  }
 
-    const asked = await pagesAsked(session, LONG_THREAD_ID, opened);
-    const repeated = asked.filter((n, index) => asked.indexOf(n) !== index);
-    assert.deepEqual(repeated, [], `no page asked for twice (asked: ${asked.join(', ')})`);
-    assert.deepEqual(asked.slice(0, 3), [1, 2, 3], 'pages asked for in order');
-  }));
+  const asked = await pagesAsked(standin, LONG_THREAD_ID, opened);
+  const repeated = asked.filter((n, index) => asked.indexOf(n) !== index);
+  expect(repeated, `no page asked for twice (asked: ${asked.join(', ')})`).toEqual([]);
+  expect(asked.slice(0, 3), 'pages asked for in order').toEqual([1, 2, 3]);
+});
 
-test('a message the customer writes while the conversation is open shows without a reload', () =>
-  withSession('conversation-live-block', async (session) => {
-    const { page } = session;
-    const { channelId, row } = await unreadRow(session);
-    const newest = newestMessage(await threadPage(session, row.id, 1));
+test('a message the customer writes while the conversation is open shows without a reload', async ({
+  page,
+  standin,
+}) => {
+  const { channelId, row } = await unreadRow(standin);
+  const newest = newestMessage(await threadPage(standin, row.id, 1));
 
-    await openFromList(session, channelId, row.id);
-    await waitForTextInView(page, lineOf(newest));
-    await waitForSubscription(session, `private-brand-${row.id}-panel3`);
-    await page.evaluate(() => {
-      (window as unknown as { beforeUpdate?: boolean }).beforeUpdate = true;
-    });
+  await openFromList(page, standin, channelId, row.id);
+  await expectTextInView(page, lineOf(newest));
+  await waitForSubscription(standin, `private-brand-${row.id}-panel3`);
+  await page.evaluate(() => {
+    (window as unknown as { beforeUpdate?: boolean }).beforeUpdate = true;
+  });
 
-    const since = await latestSeq(session);
-    const text = `Could you send the invoice again? (${Date.now()})`;
-    const answer = (await control(session, 'POST', 'thread/append', {
-      conversation_id: row.id,
-      text,
-    })) as { delivered: number };
-    assert.ok(answer.delivered >= 1, "the open screen listens on the conversation's channel");
+  const since = await latestSeq(standin);
+  const text = `Could you send the invoice again? (${Date.now()})`;
+  const answer = (await control(standin, 'POST', 'thread/append', {
+    conversation_id: row.id,
+    text,
+  })) as { delivered: number };
+  expect(
+    answer.delivered,
+    "the open screen listens on the conversation's channel",
+  ).toBeGreaterThanOrEqual(1);
 
-    await waitForTextInView(page, text);
-    const refetched = await pagesAsked(session, row.id, since);
-    assert.ok(refetched.includes(1), 'the thread was fetched again');
-    assert.equal(
-      await page.evaluate(
-        () => (window as unknown as { beforeUpdate?: boolean }).beforeUpdate === true,
-      ),
-      true,
-      'the page was not reloaded',
-    );
-    // The earlier newest message stays, now above the new one.
-    const list = threadList(page);
-    const [earlier, added] = await Promise.all([
-      list.getByText(lineOf(newest)).first().boundingBox(),
-      list.getByText(text).first().boundingBox(),
-    ]);
-    assert.ok(earlier && added && earlier.y < added.y, 'the new message is drawn below');
-  }));
+  await expectTextInView(page, text);
+  const refetched = await pagesAsked(standin, row.id, since);
+  expect(refetched, 'the thread was fetched again').toContain(1);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { beforeUpdate?: boolean }).beforeUpdate === true,
+    ),
+    'the page was not reloaded',
+  ).toBe(true);
+  // The earlier newest message stays, now above the new one.
+  const list = threadList(page);
+  const [earlier, added] = await Promise.all([
+    list.getByText(lineOf(newest)).first().boundingBox(),
+    list.getByText(text).first().boundingBox(),
+  ]);
+  expect(earlier && added && earlier.y < added.y, 'the new message is drawn below').toBe(true);
+});

@@ -1,22 +1,16 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
-  closeShared,
   control,
+  expect,
   fieldOf,
-  logIn,
+  openHome,
   SAMPLE_AGENT,
   serviceGet,
-  until,
-  waitForMatchingRequest,
+  test,
+  waitForRequest,
   waitForSubscription,
-  withSession,
-} from './harness';
-
-after(closeShared);
+} from './fixtures';
 
 interface Panel1User {
   id: number;
@@ -45,204 +39,168 @@ interface MeAnswer {
   unread_notification_count: number;
 }
 
-/** The text of an element once it is there. */
-async function textOf(locator: Locator): Promise<string> {
-  await locator.waitFor();
-  return (await locator.innerText()).trim();
-}
-
-/** A row's count as the home screen writes it: nothing at all for 0. */
-async function assertCount(page: Page, rowTestId: string, count: number): Promise<void> {
+/** A row's count as the home screen writes it: nothing at all for 0 (its figures may arrive after the row). */
+async function expectCount(page: Page, rowTestId: string, count: number): Promise<void> {
   const cell = page.getByTestId(`${rowTestId}-count`);
-  if (count === 0) assert.equal(await cell.count(), 0, `${rowTestId} shows no count`);
-  else assert.equal(await textOf(cell), String(count), `${rowTestId} count`);
-}
-
-/** Waits until a row shows the count (its figures may arrive after the row). */
-async function waitForCount(page: Page, rowTestId: string, count: number): Promise<void> {
-  const cell = page.getByTestId(`${rowTestId}-count`);
-  const expected = count === 0 ? '' : String(count);
-  await until(`${rowTestId} to show "${expected}"`, async () => {
-    const shown = (await cell.count()) === 0 ? '' : (await cell.innerText()).trim();
-    return shown === expected ? true : undefined;
-  });
+  if (count === 0) await expect(cell, `${rowTestId} shows no count`).toHaveCount(0);
+  else await expect(cell, `${rowTestId} count`).toHaveText(String(count));
 }
 
 const firstNameKey = (user: Panel1User) => (user.first_name || user.name).toLowerCase();
 
-/** Waits until the element is drawn inside the window (a toast slides in from below it). */
-async function waitOnScreen(page: Page, locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const height = page.viewportSize()?.height ?? 0;
-  await until('the element to be inside the window', async () => {
-    const box = await locator.boundingBox();
-    return box && box.y >= 0 && box.y + box.height <= height ? true : undefined;
-  });
-}
-
-async function openHome(page: Page): Promise<void> {
-  await logIn(page);
-  await page.getByTestId('panel1-screen').waitFor();
-}
-
 async function openProfileMenu(page: Page): Promise<void> {
-  await page.getByTestId('profile-button').click();
-  await page.getByTestId('profile-menu').waitFor();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByTestId('profile-menu')).toBeVisible();
 }
 
-test("the home screen shows the brands, their channels, the team and the tags with the service's counts", () =>
-  withSession('home-counts', async (session) => {
-    const { page } = session;
-    const panel1 = await serviceGet<Panel1Answer>(session, '/dashboardapi/panel1/v2');
-    const me = await serviceGet<MeAnswer>(session, '/dashboardapi/me');
-    await openHome(page);
+test("the home screen shows the brands, their channels, the team and the tags with the service's counts", async ({
+  page,
+  standin,
+}) => {
+  const panel1 = await serviceGet<Panel1Answer>(standin, '/dashboardapi/panel1/v2');
+  const me = await serviceGet<MeAnswer>(standin, '/dashboardapi/me');
+  await openHome(page);
 
-    for (const [index, brand] of panel1.brands.entries()) {
-      const heading = page.getByTestId(`brand-card-${brand.id}-heading`);
-      await heading.getByText(brand.name, { exact: true }).waitFor();
-      if (brand.open_count > 0) {
-        await heading.getByText(String(brand.open_count), { exact: true }).waitFor();
-      }
-      // Only the first brand starts unfolded.
-      const firstRow = page.getByTestId(`channel-row-${brand.channels[0].id}`);
-      if (index === 0) await firstRow.waitFor();
-      else {
-        assert.equal(await firstRow.count(), 0, `brand ${brand.id} starts folded`);
-        await heading.click();
-      }
-      for (const channel of brand.channels) {
-        const row = `channel-row-${channel.id}`;
-        assert.equal(await textOf(page.getByTestId(`${row}-label`)), channel.name);
-        await assertCount(page, row, channel.open_count);
-      }
+  for (const [index, brand] of panel1.brands.entries()) {
+    const heading = page.getByTestId(`brand-card-${brand.id}-heading`);
+    await expect(heading.getByText(brand.name, { exact: true })).toBeVisible();
+    if (brand.open_count > 0) {
+      await expect(heading.getByText(String(brand.open_count), { exact: true })).toBeVisible();
     }
+    // Only the first brand starts unfolded.
+    const firstRow = page.getByTestId(`channel-row-${brand.channels[0].id}`);
+    if (index === 0) await expect(firstRow).toBeVisible();
+    else {
+      await expect(firstRow, `brand ${brand.id} starts folded`).toHaveCount(0);
+      await heading.click();
+    }
+    for (const channel of brand.channels) {
+      const row = `channel-row-${channel.id}`;
+      await expect(page.getByTestId(`${row}-label`)).toHaveText(channel.name);
+      await expectCount(page, row, channel.open_count);
+    }
+  }
 
-    const own = panel1.logged_in_user;
-    assert.equal(
-      await textOf(page.getByTestId('team-own-row-label')),
-      `${own.first_name} ${own.last_name} (you)`,
+  const own = panel1.logged_in_user;
+  await expect(page.getByTestId('team-own-row-label')).toHaveText(
+    `${own.first_name} ${own.last_name} (you)`,
+  );
+  await expectCount(page, 'team-assigned-row', own.assigned_count);
+  await expectCount(page, 'team-mentions-row', own.mention_count);
+  const others = panel1.all_users
+    .filter((user) => user.id !== own.id && !user.is_deleted)
+    .sort((a, b) => (firstNameKey(a) < firstNameKey(b) ? -1 : 1));
+  const shownAgents = await page
+    .getByTestId('team-card')
+    .locator('[data-testid^="agent-row-"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^agent-row-\d+$/.test(id)),
     );
-    await assertCount(page, 'team-assigned-row', own.assigned_count);
-    await assertCount(page, 'team-mentions-row', own.mention_count);
-    const others = panel1.all_users
-      .filter((user) => user.id !== own.id && !user.is_deleted)
-      .sort((a, b) => (firstNameKey(a) < firstNameKey(b) ? -1 : 1));
-    const shownAgents = await page
-      .getByTestId('team-card')
-      .locator('[data-testid^="agent-row-"]')
-      .evaluateAll((rows) =>
-        rows
-          .map((row) => row.getAttribute('data-testid') ?? '')
-          .filter((id) => /^agent-row-\d+$/.test(id)),
-      );
-    assert.deepEqual(
-      shownAgents,
-      others.map((user) => `agent-row-${user.id}`),
-      'every other active agent, by first name',
+  expect(shownAgents, 'every other active agent, by first name').toEqual(
+    others.map((user) => `agent-row-${user.id}`),
+  );
+  for (const user of others) {
+    const row = `agent-row-${user.id}`;
+    await expect(page.getByTestId(`${row}-label`)).toHaveText(
+      `${user.first_name} ${user.last_name}`,
     );
-    for (const user of others) {
-      const row = `agent-row-${user.id}`;
-      assert.equal(
-        await textOf(page.getByTestId(`${row}-label`)),
-        `${user.first_name} ${user.last_name}`,
-      );
-      await assertCount(page, row, user.open_count);
-    }
+    await expectCount(page, row, user.open_count);
+  }
 
-    // The tag counts are asked for when the card is unfolded.
-    const tagCounts = await serviceGet<{ id: number; open_count: number }[]>(
-      session,
-      '/dashboardapi/panel1/v2/tagcounts',
+  // The tag counts are asked for when the card is unfolded.
+  const tagCounts = await serviceGet<{ id: number; open_count: number }[]>(
+    standin,
+    '/dashboardapi/panel1/v2/tagcounts',
+  );
+  await page.getByRole('button', { name: 'All tags', exact: true }).click();
+  for (const tag of panel1.tags) {
+    const row = `tag-row-${tag.id}`;
+    if (tag.is_deleted) {
+      await expect(page.getByTestId(row), `deleted tag ${tag.id} is left out`).toHaveCount(0);
+      continue;
+    }
+    await expect(page.getByTestId(`${row}-label`)).toHaveText(tag.name);
+    await expectCount(page, row, tagCounts.find((count) => count.id === tag.id)?.open_count ?? 0);
+  }
+
+  if (me.unread_notification_count > 0) {
+    await expect(page.getByTestId('unread-badge-count')).toHaveText(
+      String(me.unread_notification_count),
     );
-    await page.getByTestId('tag-card-heading').click();
-    for (const tag of panel1.tags) {
-      const row = `tag-row-${tag.id}`;
-      if (tag.is_deleted) {
-        assert.equal(await page.getByTestId(row).count(), 0, `deleted tag ${tag.id} is left out`);
-        continue;
-      }
-      assert.equal(await textOf(page.getByTestId(`${row}-label`)), tag.name);
-      await waitForCount(
-        page,
-        row,
-        tagCounts.find((count) => count.id === tag.id)?.open_count ?? 0,
-      );
-    }
+  }
+});
 
-    if (me.unread_notification_count > 0) {
-      assert.equal(
-        await textOf(page.getByTestId('unread-badge-count')),
-        String(me.unread_notification_count),
-      );
-    }
-  }));
+test('switching presence off reaches the service and says "Status Changed!"', async ({
+  page,
+  standin,
+}) => {
+  const before = await serviceGet<MeAnswer>(standin, '/dashboardapi/me');
+  expect(before.is_online, 'the sample agent starts online').toBe(true);
+  await openHome(page);
 
-test('switching presence off reaches the service and says "Status Changed!"', () =>
-  withSession('home-presence-off', async (session) => {
-    const { page } = session;
-    const before = await serviceGet<MeAnswer>(session, '/dashboardapi/me');
-    assert.equal(before.is_online, true, 'the sample agent starts online');
-    await openHome(page);
+  await openProfileMenu(page);
+  const menu = page.getByTestId('profile-menu');
+  const presence = page.getByRole('switch', { name: 'Presence' });
+  await expect(menu.getByText('Online', { exact: true })).toBeVisible();
+  await expect(presence).toBeChecked();
+  await presence.click();
 
-    await openProfileMenu(page);
-    const menu = page.getByTestId('profile-menu');
-    await menu.getByText('Online', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('switch', { name: 'Presence' }).isChecked(), true);
-    await page.getByTestId('presence-switch').click();
+  const patch = await waitForRequest(standin, '/dashboardapi/me', {
+    method: 'PATCH',
+    matches: (request) => fieldOf(request, 'is_online') !== undefined,
+  });
+  expect(patch.body.kind).toBe('multipart');
+  expect(fieldOf(patch, 'is_online')).toBe('false');
+  expect(patch.status).toBe(200);
+  await expect(menu.getByText('Offline', { exact: true })).toBeVisible();
+  await expect(presence).not.toBeChecked();
+  const after = await serviceGet<MeAnswer>(standin, '/dashboardapi/me');
+  expect(after.is_online).toBe(false);
 
-    const patch = await waitForMatchingRequest(
-      session,
-      '/dashboardapi/me',
-      (request) => fieldOf(request, 'is_online') !== undefined,
-      { method: 'PATCH' },
-    );
-    assert.equal(patch.body.kind, 'multipart');
-    assert.equal(fieldOf(patch, 'is_online'), 'false');
-    assert.equal(patch.status, 200);
-    await menu.getByText('Offline', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('switch', { name: 'Presence' }).isChecked(), false);
-    const after = await serviceGet<MeAnswer>(session, '/dashboardapi/me');
-    assert.equal(after.is_online, false);
+  // The toast slides in from below the window: it has to end up inside it.
+  const toast = page.getByText('Status Changed!', { exact: true });
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeInViewport({ ratio: 1 });
+});
 
-    await waitOnScreen(page, page.getByText('Status Changed!', { exact: true }));
-  }));
+test("the bell's badge follows the service's unread count live", async ({ page, standin }) => {
+  const me = await serviceGet<MeAnswer>(standin, '/dashboardapi/me');
+  await openHome(page);
+  const badge = page.getByTestId('unread-badge-count');
+  if (me.unread_notification_count > 0) {
+    await expect(badge).toHaveText(String(me.unread_notification_count));
+  }
+  await waitForSubscription(standin, `private-wkuser-${me.id}-panel0`);
 
-test("the bell's badge follows the service's unread count live", () =>
-  withSession('home-unread-badge', async (session) => {
-    const { page } = session;
-    const me = await serviceGet<MeAnswer>(session, '/dashboardapi/me');
-    await openHome(page);
-    const badge = page.getByTestId('unread-badge-count');
-    if (me.unread_notification_count > 0) {
-      assert.equal(await textOf(badge), String(me.unread_notification_count));
-    }
-    await waitForSubscription(session, `private-wkuser-${me.id}-panel0`);
+  const raised = me.unread_notification_count + 5;
+  const answer = (await control(standin, 'POST', 'unread', {
+    email: SAMPLE_AGENT.email,
+    count: raised,
+  })) as { delivered: number };
+  expect(answer.delivered, 'the app listens on the agent channel').toBeGreaterThanOrEqual(1);
+  const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+  await expect(bell.getByText(String(raised), { exact: true })).toBeVisible();
 
-    const raised = me.unread_notification_count + 5;
-    const answer = (await control(session, 'POST', 'unread', {
-      email: SAMPLE_AGENT.email,
-      count: raised,
-    })) as { delivered: number };
-    assert.ok(answer.delivered >= 1, 'the app listens on the agent channel');
-    await page.getByTestId('bell-button').getByText(String(raised), { exact: true }).waitFor();
+  await control(standin, 'POST', 'unread', { email: SAMPLE_AGENT.email, count: 0 });
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+  await expect(page.getByTestId('panel1-screen')).toHaveCount(1);
+});
 
-    await control(session, 'POST', 'unread', { email: SAMPLE_AGENT.email, count: 0 });
-    await page.getByTestId('unread-badge').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('panel1-screen').count(), 1);
-  }));
+test('logging out from the menu lands on the login form, and a reload stays there', async ({
+  page,
+}) => {
+  const form = page.getByRole('heading', { name: 'Login to your account' });
+  await openHome(page);
 
-test('logging out from the menu lands on the login form, and a reload stays there', () =>
-  withSession('home-logout', async (session) => {
-    const { page } = session;
-    await openHome(page);
+  await openProfileMenu(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(form).toBeVisible();
+  await expect(page.getByLabel('Email Address')).toHaveValue('');
+  await expect(page.getByTestId('panel1-screen')).toHaveCount(0);
 
-    await openProfileMenu(page);
-    await page.getByTestId('logout-item').click();
-    await page.getByText('Login to your account').waitFor();
-    assert.equal(await page.getByTestId('login-email').inputValue(), '');
-    assert.equal(await page.getByTestId('panel1-screen').count(), 0);
-
-    await page.reload();
-    await page.getByText('Login to your account').waitFor();
-    assert.equal(await page.getByTestId('panel1-screen').count(), 0);
-  }));
+  await page.reload();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('panel1-screen')).toHaveCount(0);
+});

@@ -1,74 +1,69 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
 import {
-  closeShared,
   control,
+  expect,
   logIn,
+  openHome,
   receivedRequests,
   SAMPLE_AGENT,
+  test,
   waitForRequest,
-  withSession,
-} from './harness';
+} from './fixtures';
 
-after(closeShared);
+test("a wrong password shows the service's detail text", async ({ page }) => {
+  await expect(page.getByRole('heading', { name: 'Login to your account' })).toBeVisible();
+  await logIn(page, { email: SAMPLE_AGENT.email, password: 'not-the-password' });
+  await expect(page.getByText('Unable to log in with provided credentials.')).toBeVisible();
+  await expect(page.getByLabel('Email Address')).toHaveValue(SAMPLE_AGENT.email);
+});
 
-test("a wrong password shows the service's detail text", () =>
-  withSession('login-wrong-password', async ({ page }) => {
-    await page.getByText('Login to your account').waitFor();
-    await logIn(page, { email: SAMPLE_AGENT.email, password: 'not-the-password' });
-    await page.getByText('Unable to log in with provided credentials.').waitFor();
-    assert.equal(await page.getByTestId('login-email').inputValue(), SAMPLE_AGENT.email);
-  }));
+test('the sample agent logs in, lands on the home screen and stays logged in on reload', async ({
+  page,
+}) => {
+  const form = page.getByRole('heading', { name: 'Login to your account' });
+  await openHome(page);
+  await expect(form).toHaveCount(0);
 
-test('the sample agent logs in, lands on the home screen and stays logged in on reload', () =>
-  withSession('login-home', async ({ page }) => {
-    await logIn(page);
-    await page.getByTestId('panel1-screen').waitFor();
-    assert.equal(await page.getByText('Login to your account').count(), 0);
+  await page.reload();
+  await expect(page.getByTestId('panel1-screen')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});
 
-    await page.reload();
-    await page.getByTestId('panel1-screen').waitFor();
-    assert.equal(await page.getByText('Login to your account').count(), 0);
-  }));
+test('after login the account settings, the agent and the account data load with the login headers', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page);
 
-test('after login the account settings, the agent and the account data load with the login headers', () =>
-  withSession('login-account-data', async (session) => {
-    await logIn(session.page);
-    await session.page.getByTestId('panel1-screen').waitFor();
+  const [login] = await receivedRequests(standin, '/dashboardapi/login');
+  expect(login.body.parts?.map((part) => part.name)).toEqual(['email', 'password']);
+  for (const path of [
+    '/dashboardapi/global/settings',
+    '/dashboardapi/me',
+    '/dashboardapi/panel1/v2',
+  ]) {
+    const request = await waitForRequest(standin, path);
+    expect(request.status, path).toBe(200);
+    expect(request.headers['x-wk-account-id']).toBe('1');
+    expect(request.headers.authorization).toMatch(/^\*\*\*/);
+    expect(request.headers['x-wk-client']).toMatch(/^Web-Browser/);
+  }
+});
 
-    const [login] = await receivedRequests(session, '/dashboardapi/login');
-    assert.deepEqual(
-      login.body.parts?.map((part) => part.name),
-      ['email', 'password'],
-    );
-    for (const path of [
-      '/dashboardapi/global/settings',
-      '/dashboardapi/me',
-      '/dashboardapi/panel1/v2',
-    ]) {
-      const request = await waitForRequest(session, path);
-      assert.equal(request.status, 200, path);
-      assert.equal(request.headers['x-wk-account-id'], '1');
-      assert.match(request.headers.authorization, /^\*\*\*/);
-      assert.match(request.headers['x-wk-client'], /^Web-Browser/);
-    }
-  }));
+test('a forced logout (the service answering 401) returns to the form', async ({
+  page,
+  standin,
+}) => {
+  const form = page.getByRole('heading', { name: 'Login to your account' });
+  await openHome(page);
 
-test('a forced logout (the service answering 401) returns to the form', () =>
-  withSession('login-forced-logout', async (session) => {
-    const { page } = session;
-    await logIn(page);
-    await page.getByTestId('panel1-screen').waitFor();
+  await control(standin, 'POST', 'faults', { status: 401, email: SAMPLE_AGENT.email });
+  await page.reload();
+  await expect(form).toBeVisible();
+  await expect(page.getByLabel('Email Address')).toHaveValue('');
 
-    await control(session, 'POST', 'faults', { status: 401, email: SAMPLE_AGENT.email });
-    await page.reload();
-    await page.getByText('Login to your account').waitFor();
-    assert.equal(await page.getByTestId('login-email').inputValue(), '');
-
-    // The stored login is gone: another reload stays on the form.
-    await control(session, 'DELETE', 'faults');
-    await page.reload();
-    await page.getByText('Login to your account').waitFor();
-    assert.equal(await page.getByTestId('panel1-screen').count(), 0);
-  }));
+  // The stored login is gone: another reload stays on the form.
+  await control(standin, 'DELETE', 'faults');
+  await page.reload();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('panel1-screen')).toHaveCount(0);
+});

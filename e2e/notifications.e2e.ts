@@ -1,28 +1,30 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import {
-  closeShared,
+  expect,
+  expectPresent,
   jsonBodyOf,
   latestSeq,
   logIn,
   serviceGet,
-  until,
-  waitForMatchingRequest,
-  withSession,
-  type Session,
-} from './harness';
-
-after(closeShared);
+  type Standin,
+  test,
+  waitForRequest,
+} from './fixtures';
 
 const LIST_PATH = '/dashboardapi/wkuser/notifications/all';
 const MARK_ALL_PATH = '/dashboardapi/wkuser/notifications/markasread';
 const READ_MARK_PATH = '/dashboardapi/wkuser/notification';
 
-const TABS = ['all', 'tickets', 'mentions', 'comments'] as const;
-type Tab = (typeof TABS)[number];
+/** The centre's tabs: the list's `type` and the tab's title. */
+const TABS = {
+  all: 'All',
+  tickets: 'Tickets',
+  mentions: 'Mentions',
+  comments: 'Comments',
+} as const;
+type Tab = keyof typeof TABS;
+const TAB_KEYS = Object.keys(TABS) as Tab[];
 
 interface NotificationRow {
   id: number;
@@ -49,9 +51,9 @@ interface MeAnswer {
 const BULK_TYPES = new Set([9, 10, 11, 12]);
 
 /** The first page of a tab, as the service answers the agent. */
-async function firstPage(session: Session, tab: Tab): Promise<NotificationRow[]> {
+async function firstPage(standin: Standin, tab: Tab): Promise<NotificationRow[]> {
   const search = new URLSearchParams({ type: tab, page: '1' });
-  const page = await serviceGet<NotificationPage>(session, `${LIST_PATH}?${search.toString()}`);
+  const page = await serviceGet<NotificationPage>(standin, `${LIST_PATH}?${search.toString()}`);
   return page.results;
 }
 
@@ -61,9 +63,9 @@ function conversationOf(row: NotificationRow): string | undefined {
 }
 
 /** A line of the conversation's newest message: what its screen has to show. */
-async function newestMessageLine(session: Session, conversationId: string): Promise<string> {
+async function newestMessageLine(standin: Standin, conversationId: string): Promise<string> {
   const thread = await serviceGet<ThreadPage>(
-    session,
+    standin,
     `/dashboardapi/panel3?${new URLSearchParams({ conversation_id: conversationId }).toString()}`,
   );
   const message = thread.results.find(
@@ -71,7 +73,7 @@ async function newestMessageLine(session: Session, conversationId: string): Prom
       (block.type === 'inbound_message' || block.type === 'outbound_message') &&
       (block.attributes.plain_text ?? '').trim() !== '',
   );
-  assert.ok(message, `conversation ${conversationId} has a message with text`);
+  expectPresent(message, `conversation ${conversationId} has a message with text`);
   const lines = (message.attributes.plain_text ?? '').split('\n').map((line) => line.trim());
   return lines.reduce((longest, line) => (line.length > longest.length ? line : longest), '');
 }
@@ -87,18 +89,21 @@ function shownIds(list: Locator): Promise<number[]> {
 }
 
 /** Waits until the list draws the expected rows from the top (at least a screenful of them). */
-async function waitForRows(list: Locator, expected: readonly number[]): Promise<void> {
+async function expectRows(list: Locator, expected: readonly number[]): Promise<void> {
   const enough = Math.min(expected.length, 8);
-  try {
-    await until('the notification list to show the expected rows', async () => {
-      const shown = await shownIds(list);
-      const agrees = shown.length >= enough && shown.every((id, index) => id === expected[index]);
-      return agrees ? true : undefined;
-    });
-  } catch (error) {
-    assert.deepEqual(await shownIds(list), expected.slice(0, enough), String(error));
-    throw error;
-  }
+  await expect
+    .poll(
+      async () => {
+        const shown = await shownIds(list);
+        if (shown.length < enough) return `${shown.length} rows drawn, fewer than ${enough}`;
+        const wanted = expected.slice(0, shown.length);
+        return shown.every((id, index) => id === wanted[index])
+          ? 'the expected rows'
+          : `rows ${shown.join(', ')} where ${wanted.join(', ')} belong`;
+      },
+      { message: 'the notification list to show the expected rows', intervals: [100] },
+    )
+    .toBe('the expected rows');
 }
 
 /** Goes back one screen with the back arrow of the screen that is showing. */
@@ -106,111 +111,110 @@ async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 }
 
-test('the notification centre: tabs, a conversation from a notification, and "Mark all as read" clearing the bell', () =>
-  withSession('notifications-marked-read', async (session) => {
-    const { page } = session;
-    const pages = Object.fromEntries(
-      await Promise.all(TABS.map(async (tab) => [tab, await firstPage(session, tab)] as const)),
-    ) as Record<Tab, NotificationRow[]>;
-    for (const tab of TABS) assert.ok(pages[tab].length > 0, `the ${tab} tab has notifications`);
-    const before = await serviceGet<MeAnswer>(session, '/dashboardapi/me');
-    assert.ok(before.unread_notification_count > 0, 'the agent starts with unread notifications');
-    // The newest notification that is about one conversation.
-    const opened = pages.all.find(
-      (row) => !BULK_TYPES.has(row.notification_type) && conversationOf(row) !== undefined,
-    );
-    assert.ok(opened, 'some notification is about a conversation');
-    const conversationId = conversationOf(opened) ?? '';
-    const threadLine = await newestMessageLine(session, conversationId);
+test('the notification centre: tabs, a conversation from a notification, and "Mark all as read" clearing the bell', async ({
+  page,
+  standin,
+}) => {
+  const pages = Object.fromEntries(
+    await Promise.all(TAB_KEYS.map(async (tab) => [tab, await firstPage(standin, tab)] as const)),
+  ) as Record<Tab, NotificationRow[]>;
+  for (const tab of TAB_KEYS) {
+    expect(pages[tab].length, `the ${tab} tab has notifications`).toBeGreaterThan(0);
+  }
+  const before = await serviceGet<MeAnswer>(standin, '/dashboardapi/me');
+  expect(
+    before.unread_notification_count,
+    'the agent starts with unread notifications',
+  ).toBeGreaterThan(0);
+  // The newest notification that is about one conversation.
+  const opened = pages.all.find(
+    (row) => !BULK_TYPES.has(row.notification_type) && conversationOf(row) !== undefined,
+  );
+  expectPresent(opened, 'some notification is about a conversation');
+  const conversationId = conversationOf(opened) ?? '';
+  const threadLine = await newestMessageLine(standin, conversationId);
 
-    const since = await latestSeq(session);
-    await logIn(page);
-    await page.getByTestId('panel1-screen').waitFor();
-    await page
+  const since = await latestSeq(standin);
+  await logIn(page);
+  await expect(page.getByTestId('panel1-screen')).toBeVisible();
+  await expect(
+    page
       .getByTestId('unread-badge-count')
-      .getByText(String(before.unread_notification_count), { exact: true })
-      .waitFor();
+      .getByText(String(before.unread_notification_count), { exact: true }),
+  ).toBeVisible();
 
-    // The bell opens the centre on "All", which loads at once.
-    await page.getByTestId('bell-button').click();
-    const screen = page.getByTestId('notification-screen');
-    await screen.waitFor();
-    const list = screen.getByTestId('notification-list');
-    const allRequest = await waitForMatchingRequest(
-      session,
-      LIST_PATH,
-      (logged) => logged.query.type === 'all',
-      { since },
-    );
-    assert.deepEqual(allRequest.query, { type: 'all', page: '1' });
-    await waitForRows(
-      list,
-      pages.all.map((row) => row.id),
-    );
+  // The bell opens the centre on "All", which loads at once.
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  const screen = page.getByTestId('notification-screen');
+  await expect(screen).toBeVisible();
+  const list = screen.getByTestId('notification-list');
+  const allRequest = await waitForRequest(standin, LIST_PATH, {
+    since,
+    matches: (logged) => logged.query.type === 'all',
+  });
+  expect(allRequest.query).toEqual({ type: 'all', page: '1' });
+  await expectRows(
+    list,
+    pages.all.map((row) => row.id),
+  );
 
-    // Each other tab asks for its own list the first time it is chosen.
-    for (const tab of TABS.slice(1)) {
-      const chosen = await latestSeq(session);
-      await screen.getByTestId(`notification-tab-${tab}`).click();
-      const request = await waitForMatchingRequest(
-        session,
-        LIST_PATH,
-        (logged) => logged.query.type === tab,
-        { since: chosen },
-      );
-      assert.deepEqual(request.query, { type: tab, page: '1' });
-      assert.equal(request.status, 200);
-      await waitForRows(
-        list,
-        pages[tab].map((row) => row.id),
-      );
-    }
-    await screen.getByTestId('notification-tab-all').click();
-    await waitForRows(
-      list,
-      pages.all.map((row) => row.id),
-    );
-
-    // A tap marks the notification read at the service and opens its conversation.
-    const tapped = await latestSeq(session);
-    await screen.getByTestId(`notification-${opened.id}`).click();
-    const readMark = await waitForMatchingRequest(
-      session,
-      READ_MARK_PATH,
-      (logged) => logged.query.id === String(opened.id),
-      { method: 'PATCH', since: tapped },
-    );
-    assert.deepEqual(jsonBodyOf(readMark), { is_read: true });
-    assert.equal(readMark.status, 200);
-    await page
-      .getByTestId('thread-list')
-      .filter({ visible: true })
-      .getByText(threadLine)
-      .first()
-      .waitFor();
-
-    await goBack(page);
-    await screen.waitFor();
-    await list.getByTestId(`notification-${opened.id}`).waitFor();
-
-    // "Mark all as read" marks up to the newest notification and clears every dot.
-    const marking = await latestSeq(session);
-    await screen.getByTestId('notification-mark-all').click();
-    const markAll = await waitForMatchingRequest(session, MARK_ALL_PATH, () => true, {
-      method: 'POST',
-      since: marking,
+  // Each other tab asks for its own list the first time it is chosen.
+  for (const tab of TAB_KEYS.slice(1)) {
+    const chosen = await latestSeq(standin);
+    await screen.getByRole('tab', { name: TABS[tab], exact: true }).click();
+    const request = await waitForRequest(standin, LIST_PATH, {
+      since: chosen,
+      matches: (logged) => logged.query.type === tab,
     });
-    assert.deepEqual(jsonBodyOf(markAll), {
-      last_read_notification_timestamp: pages.all[0].notification_timestamp,
-    });
-    assert.equal(markAll.status, 200);
-    await until('every row to show as read', async () =>
-      (await list.getByTestId('notification-unread-dot').count()) === 0 ? true : undefined,
+    expect(request.query).toEqual({ type: tab, page: '1' });
+    expect(request.status).toBe(200);
+    await expectRows(
+      list,
+      pages[tab].map((row) => row.id),
     );
+  }
+  await screen.getByRole('tab', { name: TABS.all, exact: true }).click();
+  await expectRows(
+    list,
+    pages.all.map((row) => row.id),
+  );
 
-    await goBack(page);
-    await page.getByTestId('panel1-screen').waitFor();
-    await page.getByTestId('unread-badge').waitFor({ state: 'detached' });
-    const after = await serviceGet<MeAnswer>(session, '/dashboardapi/me');
-    assert.equal(after.unread_notification_count, 0);
-  }));
+  // A tap marks the notification read at the service and opens its conversation.
+  const tapped = await latestSeq(standin);
+  await screen.getByTestId(`notification-${opened.id}`).click();
+  const readMark = await waitForRequest(standin, READ_MARK_PATH, {
+    method: 'PATCH',
+    since: tapped,
+    matches: (logged) => logged.query.id === String(opened.id),
+  });
+  expect(jsonBodyOf(readMark)).toEqual({ is_read: true });
+  expect(readMark.status).toBe(200);
+  await expect(
+    page.getByTestId('thread-list').filter({ visible: true }).getByText(threadLine).first(),
+  ).toBeVisible();
+
+  await goBack(page);
+  await expect(screen).toBeVisible();
+  await expect(list.getByTestId(`notification-${opened.id}`)).toBeVisible();
+
+  // "Mark all as read" marks up to the newest notification and clears every dot.
+  const marking = await latestSeq(standin);
+  await screen.getByRole('button', { name: 'Mark all as read', exact: true }).click();
+  const markAll = await waitForRequest(standin, MARK_ALL_PATH, {
+    method: 'POST',
+    since: marking,
+  });
+  expect(jsonBodyOf(markAll)).toEqual({
+    last_read_notification_timestamp: pages.all[0].notification_timestamp,
+  });
+  expect(markAll.status).toBe(200);
+  await expect(list.getByTestId('notification-unread-dot'), 'every row shows as read').toHaveCount(
+    0,
+  );
+
+  await goBack(page);
+  await expect(page.getByTestId('panel1-screen')).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+  const after = await serviceGet<MeAnswer>(standin, '/dashboardapi/me');
+  expect(after.unread_notification_count).toBe(0);
+});

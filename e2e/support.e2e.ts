@@ -1,11 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { closeShared, control, logIn, withSession } from './harness';
-
-after(closeShared);
+import { control, expect, openHome, test } from './fixtures';
 
 // The three help cards, in order, with their subtitles.
 const HELP_CARDS = [
@@ -15,46 +10,47 @@ const HELP_CARDS = [
 ] as const;
 
 async function openSupport(page: Page): Promise<void> {
-  await page.getByTestId('help-button').click();
-  await page.getByTestId('support-screen').waitFor();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await expect(page.getByTestId('support-screen')).toBeVisible();
 }
 
-test("the support screen from the home screen's help icon: the three help cards and the live system status", () =>
-  withSession('support-status', async (session) => {
-    const { page } = session;
-    await control(session, 'POST', 'status', { indicator: 'minor' });
-    await logIn(page);
-    await page.getByTestId('panel1-screen').waitFor();
-    await openSupport(page);
+test("the support screen from the home screen's help icon: the three help cards and the live system status", async ({
+  page,
+  standin,
+}) => {
+  await control(standin, 'POST', 'status', { indicator: 'minor' });
+  await openHome(page);
+  await openSupport(page);
 
-    const screen = page.getByTestId('support-screen');
-    await screen.getByText('Customer Support', { exact: true }).waitFor();
-    await screen.getByText('Self-Serve Resouces', { exact: true }).waitFor();
-    const cards = screen.locator('[data-testid^="self-serve-"]');
-    assert.deepEqual(
-      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-      HELP_CARDS.map((card) => `self-serve-${card.title}`),
-    );
-    for (const { title, subtitle } of HELP_CARDS) {
-      const card = screen.getByTestId(`self-serve-${title}`);
-      await card.getByText(title, { exact: true }).waitFor();
-      assert.ok((await card.innerText()).includes(subtitle), `"${title}" shows its subtitle`);
-    }
+  const screen = page.getByTestId('support-screen');
+  await expect(
+    screen.getByRole('heading', { name: 'Customer Support', exact: true }),
+  ).toBeVisible();
+  await expect(screen.getByText('Self-Serve Resouces', { exact: true })).toBeVisible();
+  const cards = screen.locator('[data-testid^="self-serve-"]');
+  expect(
+    await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+  ).toEqual(HELP_CARDS.map((card) => `self-serve-${card.title}`));
+  for (const { title, subtitle } of HELP_CARDS) {
+    const card = screen.getByTestId(`self-serve-${title}`);
+    await expect(card.getByText(title, { exact: true })).toBeVisible();
+    await expect(card, `"${title}" shows its subtitle`).toContainText(subtitle, {
+      useInnerText: true,
+    });
+  }
 
-    // Only the status card carries the badge, with the label of the status document's indicator.
-    const statusCard = screen.getByTestId('self-serve-System Status');
-    const label = statusCard.getByTestId('system-status-label');
-    assert.equal((await label.innerText()).trim(), 'Minor System Outage');
-    await statusCard.getByText('system status', { exact: true }).waitFor();
-    assert.equal(await screen.getByTestId('system-status-badge').count(), 1);
+  // Only the status card carries the badge, with the label of the status document's indicator.
+  const statusCard = screen.getByTestId('self-serve-System Status');
+  await expect(statusCard.getByTestId('system-status-label')).toHaveText('Minor System Outage');
+  await expect(statusCard.getByText('system status', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('system-status-badge')).toHaveCount(1);
 
-    // The badge reads the document afresh each time the screen opens.
-    await control(session, 'POST', 'status', { indicator: 'major' });
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-    await page.getByTestId('panel1-screen').waitFor();
-    await openSupport(page);
-    await page
-      .getByTestId('system-status-label')
-      .getByText('Partial System Outage', { exact: true })
-      .waitFor();
-  }));
+  // The badge reads the document afresh each time the screen opens.
+  await control(standin, 'POST', 'status', { indicator: 'major' });
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('panel1-screen')).toBeVisible();
+  await openSupport(page);
+  await expect(
+    page.getByTestId('system-status-label').getByText('Partial System Outage', { exact: true }),
+  ).toBeVisible();
+});

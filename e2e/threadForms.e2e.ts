@@ -1,10 +1,4 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Session } from './harness';
-import { closeShared, openConversationBySearch, until, withSession } from './harness';
-
-after(closeShared);
+import { expect, expectPresent, openConversationBySearch, type Standin, test } from './fixtures';
 
 interface Block {
   id: number;
@@ -19,8 +13,8 @@ interface Block {
 }
 
 /** An open e-mail conversation of the sample data with at least two e-mails, a note and an event. */
-function emailConversation(session: Session): number {
-  const { conversations, threads } = session.standin.state.data;
+function emailConversation(standin: Standin): number {
+  const { conversations, threads } = standin.state.data;
   const found = conversations.find((conversation) => {
     if (conversation.support_channel.type !== 'email') return false;
     if (conversation.status !== 1 && conversation.status !== 2) return false;
@@ -32,53 +26,55 @@ function emailConversation(session: Session): number {
       thread.some((block) => block.type === 'event')
     );
   });
-  assert.ok(found, 'the sample data has an e-mail conversation with notes and events');
+  expectPresent(found, 'the sample data has an e-mail conversation with notes and events');
   return found.id;
 }
 
-test('an e-mail thread shows its cards, its note and its events; an older e-mail opens from its preview', () =>
-  withSession('thread-email', async (session) => {
-    const { page } = session;
-    const blocks = await openConversationBySearch<Block>(session, emailConversation(session));
-    const mails = blocks.filter((block) => block.type.endsWith('_message'));
-    const [newest, older] = mails;
+test('an e-mail thread shows its cards, its note and its events; an older e-mail opens from its preview', async ({
+  page,
+  standin,
+}) => {
+  const blocks = await openConversationBySearch<Block>(page, standin, emailConversation(standin));
+  const mails = blocks.filter((block) => block.type.endsWith('_message'));
+  const [newest, older] = mails;
 
-    // The newest e-mail is open: its body is drawn in its own frame.
-    const newestCard = page.getByTestId(`email-block-${newest.id}`).filter({ visible: true });
-    await newestCard.scrollIntoViewIfNeeded();
-    const newestLine = (newest.attributes.latest_message_plain_text ?? '')
-      .split('\n')
-      .map((line) => line.trim())
-      .find((line) => line.length > 12);
-    assert.ok(newestLine, 'the newest e-mail has a line of text');
-    const frame = newestCard.getByTestId('email-body-frame').locator('iframe').contentFrame();
-    await frame.getByText(newestLine, { exact: false }).first().waitFor();
+  // The newest e-mail is open: its body is drawn in its own frame.
+  const newestCard = page.getByTestId(`email-block-${newest.id}`).filter({ visible: true });
+  await newestCard.scrollIntoViewIfNeeded();
+  const newestLine = (newest.attributes.latest_message_plain_text ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line.length > 12);
+  expectPresent(newestLine, 'the newest e-mail has a line of text');
+  const frame = newestCard.getByTestId('email-body-frame').locator('iframe').contentFrame();
+  await expect(frame.getByText(newestLine, { exact: false }).first()).toBeVisible();
 
-    // An older e-mail shows as a preview until it is tapped.
-    const olderCard = page.getByTestId(`email-block-${older.id}`).filter({ visible: true });
-    await olderCard.scrollIntoViewIfNeeded();
-    await olderCard.getByTestId('email-preview').click();
-    await olderCard.getByTestId('email-body-frame').waitFor();
-    await until('the older e-mail to take its height', async () => {
-      const box = await olderCard.getByTestId('email-body-box').boundingBox();
-      return box && box.height > 60 ? true : undefined;
-    });
+  // An older e-mail shows as a preview until it is tapped.
+  const olderCard = page.getByTestId(`email-block-${older.id}`).filter({ visible: true });
+  await olderCard.scrollIntoViewIfNeeded();
+  await olderCard.getByTestId('email-preview').click();
+  await expect(olderCard.getByTestId('email-body-frame')).toBeVisible();
+  await expect
+    .poll(async () => (await olderCard.getByTestId('email-body-box').boundingBox())?.height ?? 0, {
+      message: 'the older e-mail to take its height',
+    })
+    .toBeGreaterThan(60);
 
-    // Notes and events of the thread are drawn with it.
-    const event = blocks.find((block) => block.type === 'event');
-    if (event) {
-      const line = page.getByTestId(`event-line-${event.id}`).filter({ visible: true });
-      await line.scrollIntoViewIfNeeded();
-      assert.notEqual((await line.textContent())?.trim() ?? '', '');
-    }
-    const note = blocks.find((block) => block.type === 'comment');
-    if (note) {
-      const text = page.getByTestId(`block-text-${note.id}`).filter({ visible: true });
-      await text.scrollIntoViewIfNeeded();
-      const shown = (await text.textContent()) ?? '';
-      const word = (note.attributes.comment ?? '')
-        .split(' ')
-        .find((piece) => /^[a-z]{4,}$/i.test(piece));
-      assert.ok(word && shown.includes(word), `the note shows "${word}"`);
-    }
-  }));
+  // Notes and events of the thread are drawn with it.
+  const event = blocks.find((block) => block.type === 'event');
+  if (event) {
+    const line = page.getByTestId(`event-line-${event.id}`).filter({ visible: true });
+    await line.scrollIntoViewIfNeeded();
+    await expect(line).toHaveText(/\S/);
+  }
+  const note = blocks.find((block) => block.type === 'comment');
+  if (note) {
+    const text = page.getByTestId(`block-text-${note.id}`).filter({ visible: true });
+    await text.scrollIntoViewIfNeeded();
+    const word = (note.attributes.comment ?? '')
+      .split(' ')
+      .find((piece) => /^[a-z]{4,}$/i.test(piece));
+    expectPresent(word, 'the note has a word to look for');
+    await expect(text, `the note shows "${word}"`).toContainText(word);
+  }
+});

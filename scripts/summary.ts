@@ -20,11 +20,23 @@ function tapCounts(file: string): Counts {
   return { passed: read('pass'), failed: read('fail') };
 }
 
+/** The browser tests' Playwright JSON report; an error outside any test counts as a failure. */
+function playwrightCounts(file: string): Counts {
+  const report = JSON.parse(readFileSync(file, 'utf8')) as {
+    stats: { expected: number; unexpected: number; flaky: number };
+    errors?: unknown[];
+  };
+  return {
+    passed: report.stats.expected + report.stats.flaky,
+    failed: report.stats.unexpected + (report.errors?.length ?? 0),
+  };
+}
+
 const parts: Counts[] = [];
 for (const [file, read] of [
   ['e2e-output/jest.json', jestCounts],
   ['e2e-output/standin.tap', tapCounts],
-  ['e2e-output/e2e.tap', tapCounts],
+  ['e2e-output/e2e.json', playwrightCounts],
 ] as const) {
   if (existsSync(file)) parts.push(read(file));
 }

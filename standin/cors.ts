@@ -11,6 +11,8 @@ export const ALLOWED_HEADERS = [
   'x-wk-client',
   'x-wk-app-version',
   'Content-Type',
+  // The AI draft request names its draft channel.
+  'x-request-id',
 ];
 
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];

@@ -140,4 +140,31 @@ describe('real-time connection', () => {
     );
     assert.equal(code, 4001);
   });
+
+  test('a dropped connection closes; one opened meanwhile waits unanswered until restored', async () => {
+    const first = openRealtimeSocket(standin.realtime.url);
+    await first.next('pusher:connection_established');
+    const closed = new Promise<void>((resolve) => first.ws.on('close', () => resolve()));
+    assert.equal((await call(base, '/__standin/realtime/drop', postJson({}))).status, 200);
+    await closed;
+    assert.deepEqual(standin.state.realtimeConnections(), []);
+
+    const second = openRealtimeSocket(standin.realtime.url);
+    try {
+      await new Promise<void>((resolve) => second.ws.on('open', () => resolve()));
+      // Held: no handshake comes while the connections are dropped.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      assert.deepEqual(second.messages, []);
+      assert.equal(
+        standin.state.trigger('private-account-1-panel2', 'conversation_updated', {}),
+        0,
+      );
+
+      assert.equal((await call(base, '/__standin/realtime/restore', postJson({}))).status, 200);
+      await second.next('pusher:connection_established');
+      assert.equal(standin.state.realtimeConnections().length, 1);
+    } finally {
+      second.close();
+    }
+  });
 });

@@ -16,6 +16,7 @@ import {
 import { sampleConversations } from './sample/conversations';
 import { lengthenSampleThreads } from './sample/longThreads';
 import { createRandom } from './sample/random';
+import { sampleTemplates } from './sample/templates';
 import { addWhatsappShowcase } from './sample/whatsappShowcase';
 import type { StandinData } from './types';
 
@@ -58,5 +59,10 @@ export function createSampleData(now: Date = new Date()): StandinData {
     tags,
     conversations,
     threads,
+    templates: sampleTemplates(
+      channels,
+      new Map(brands.map((brand) => [brand.id, brand.name])),
+      now.getTime(),
+    ),
   };
 }

@@ -19,6 +19,8 @@ export interface StandinState {
   readonly faults: FaultList;
   readonly log: RequestLog;
   readonly passwordResets: PasswordResets;
+  /** The clock the sample data's times are set back from. */
+  now(): Date;
   /**
    * Back to the sample data, no forced answers, no reset links and an
    * empty log. Issued tokens stay valid unless `sessions` is set, so an app
@@ -28,6 +30,9 @@ export interface StandinState {
   /** Sends a real-time event; gives how many connections received it. */
   trigger(channel: string, event: string, data: unknown, options?: TriggerOptions): number;
   realtimeConnections(): ConnectionInfo[];
+  /** Drops the live connections and holds new ones until `restoreRealtime`. */
+  dropRealtime(): void;
+  restoreRealtime(): void;
   agentById(id: number): AgentRecord | undefined;
   agentByEmail(email: string): AgentRecord | undefined;
 }
@@ -48,6 +53,7 @@ export function createState(
     faults,
     log,
     passwordResets,
+    now,
     reset(options = {}) {
       state.data = createSampleData(now());
       faults.clear();
@@ -57,6 +63,8 @@ export function createState(
     },
     trigger: (channel, event, data, options) => hub.trigger(channel, event, data, options),
     realtimeConnections: () => hub.connections(),
+    dropRealtime: () => hub.drop(),
+    restoreRealtime: () => hub.restore(),
     agentById: (id) => state.data.agents.find((agent) => agent.id === id),
     agentByEmail: (email) =>
       state.data.agents.find((agent) => agent.email.toLowerCase() === email.toLowerCase()),

@@ -194,6 +194,33 @@ export interface GlobalSettings {
   message_template_cool_off_period_seconds: number;
 }
 
+/** A button of a WhatsApp template or of one of its carousel cards. */
+export interface TemplateButtonRecord extends JsonObject {
+  type: string;
+  text: string;
+  phone: string;
+}
+
+export interface TemplateCardRecord extends JsonObject {
+  headerType: 'IMAGE' | 'VIDEO';
+  body: string;
+  buttons: TemplateButtonRecord[];
+}
+
+export interface TemplateRecord extends JsonObject {
+  id: number;
+  name: string;
+  category: string;
+  status: string;
+  approved_at: string | null;
+  template_type: 'STANDARD' | 'CAROUSEL';
+  header: 'none' | 'photo' | 'video' | 'document';
+  body: string;
+  footer: string;
+  buttons: { type: 'CTA' | 'QuickReply'; buttons: TemplateButtonRecord[] } | null;
+  cards: TemplateCardRecord[];
+}
+
 /** Everything the service "stores"; replaced whole by a reset. */
 export interface StandinData {
   account: Account;
@@ -205,4 +232,6 @@ export interface StandinData {
   conversations: Conversation[];
   /** Each conversation's blocks, oldest first. */
   threads: Map<number, ConversationBlock[]>;
+  /** Each WhatsApp channel's message templates, in the order they are listed. */
+  templates: Map<number, TemplateRecord[]>;
 }

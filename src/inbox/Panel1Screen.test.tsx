@@ -10,7 +10,7 @@ import { secureStore } from '../platform/secureStore';
 import { meFixture, panel1Fixture } from '../testing/accountFixtures';
 import { FakeChannel, FakePusher } from '../testing/fakePusher';
 import { api, createHttpRecorder, http, HttpResponse } from '../testing/httpRecorder';
-import { memorySecureStore, memoryToast } from '../testing/resetDoubles';
+import { memoryKeyValueStore, memorySecureStore, memoryToast } from '../testing/resetDoubles';
 import {
   agentChannel,
   currentRoute,
@@ -182,6 +182,17 @@ describe('agent menu', () => {
     expect(screen.queryByTestId('profile-menu')).toBeNull();
   });
 
+  test('logout empties the drafts kept on the device', async () => {
+    memoryKeyValueStore.values.set('COMPOSE_PAYLOAD', '{"support_channel_id":101}');
+    memoryKeyValueStore.values.set('COMPOSE_WHATSAPP_PAYLOAD', '{"to":"+15550100"}');
+    await openHome();
+    openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(memoryKeyValueStore.values.get('COMPOSE_PAYLOAD')).toBe('');
+    expect(memoryKeyValueStore.values.get('COMPOSE_WHATSAPP_PAYLOAD')).toBe('');
+  });
+
   test('when the keys cannot be blanked the agent stays, told so', async () => {
     await openHome();
     jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('disk full'));
@@ -189,6 +200,20 @@ describe('agent menu', () => {
     fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(memoryToast.messages()).toEqual(['Something went wrong!']));
     expect(currentRoute()?.name).toBe('Panel1');
+  });
+});
+
+describe('the compose button', () => {
+  test('opens the menu; "Compose Email" opens the new e-mail screen with no params, the menu stays open', async () => {
+    await openHome();
+    expect(screen.queryByTestId('compose-menu')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Compose'));
+    fireEvent.press(screen.getByText('Compose Email'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Compose', params: undefined }));
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('compose-menu')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close compose menu'));
+    expect(screen.queryByTestId('compose-menu')).toBeNull();
   });
 });
 

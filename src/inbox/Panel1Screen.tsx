@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../alf';
 import { useApi } from '../app/api';
 import { useHomeLinkHandlers } from '../app/links';
 import type { RootStackParamList } from '../app/navigation';
@@ -13,6 +14,7 @@ import { AppSafeAreaView } from '../app/widgets';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import type { MenuAnchor } from './home/AnchoredMenu';
+import { ComposeMenu } from './home/ComposeMenu';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSections } from './home/HomeSections';
 import { ProfileMenu } from './home/ProfileMenu';
@@ -65,6 +67,7 @@ export function Panel1Screen({ navigation }: Props) {
         getPanel1Data={getPanel1Data}
         navigation={navigation}
       />
+      <ComposeMenu onOpen={(route) => navigation.navigate(route)} />
       <View style={styles.banner} pointerEvents="box-none">
         <InAppNotification navigation={navigation} />
       </View>
@@ -82,6 +85,6 @@ export function Panel1Screen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f6f6f8' },
+  frame: { flex: 1, backgroundColor: colors.gray96 },
   banner: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

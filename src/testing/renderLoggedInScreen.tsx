@@ -14,6 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useUserHeaders } from '../app/auth/UserHeadersProvider';
+import { screenDataLayout } from '../app/dataCache';
 import { navigationRef } from '../app/navigation/navigationService';
 import type { RootStackParamList, RouteEntry, RouteName } from '../app/navigation/routes';
 import { RealtimeProvider } from '../app/realtime/RealtimeProvider';
@@ -91,6 +92,7 @@ export function renderLoggedInScreen({
       <Stack.Navigator
         initialRouteName={stack ? undefined : names[0]}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={screenDataLayout}
       >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />

@@ -43,3 +43,9 @@ export { sanitizeMessageHtml, MESSAGE_ALLOW_LIST } from './html/sanitizeMessageH
 export * from './types';
 export * from './directMessages';
 export * from './comments';
+export {
+  fillTemplateVariables,
+  parseTemplate,
+  resolveCardVariables,
+  type GlobalVariable,
+} from './whatsapp/templateUtils';

@@ -33,6 +33,14 @@ export interface RealtimeHub {
   /** Sends an event to every subscriber; gives how many received it. */
   trigger(channel: string, event: string, data: unknown, options?: TriggerOptions): number;
   connections(): ConnectionInfo[];
+  /**
+   * Drops every connection, as a lost network would; connections opened
+   * meanwhile wait, unanswered, until `restore`. Events sent in between
+   * reach nobody.
+   */
+  drop(): void;
+  /** Answers the waiting connections: clients connect again and subscribe anew. */
+  restore(): void;
   close(): void;
 }
 
@@ -134,7 +142,15 @@ export function createRealtimeHub(options: RealtimeHubOptions): RealtimeHub {
     }
   }
 
+  let dropped = false;
+  const waiting = new Set<WebSocket>();
+
   function onConnection(ws: WebSocket): void {
+    if (dropped) {
+      waiting.add(ws);
+      ws.on('close', () => waiting.delete(ws));
+      return;
+    }
     connectionCount += 1;
     const client: Client = {
       socketId: `${connectionCount}.${Math.floor(Math.random() * 1_000_000_000)}`,
@@ -185,9 +201,22 @@ export function createRealtimeHub(options: RealtimeHubOptions): RealtimeHub {
         channels: [...client.channels],
       }));
     },
-    close() {
+    drop() {
+      dropped = true;
       for (const client of clients) client.ws.terminate();
       clients.clear();
+    },
+    restore() {
+      dropped = false;
+      const held = [...waiting];
+      waiting.clear();
+      for (const ws of held) if (ws.readyState === WebSocket.OPEN) onConnection(ws);
+    },
+    close() {
+      for (const client of clients) client.ws.terminate();
+      for (const ws of waiting) ws.terminate();
+      clients.clear();
+      waiting.clear();
       server.close();
     },
   };

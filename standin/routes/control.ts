@@ -102,6 +102,16 @@ function realtime({ state }: RequestContext): Reply {
   return ok({ connections: state.realtimeConnections() });
 }
 
+function dropRealtime({ state }: RequestContext): Reply {
+  state.dropRealtime();
+  return ok({ ok: true });
+}
+
+function restoreRealtime({ state }: RequestContext): Reply {
+  state.restoreRealtime();
+  return ok({ ok: true });
+}
+
 function passwordResets({ state }: RequestContext): Reply {
   return ok({
     resets: state.passwordResets.list().map((reset) => ({
@@ -123,5 +133,12 @@ export const controlRoutes: PublicRoute[] = [
   { method: 'DELETE', path: '/__standin/faults', access: 'control', handle: clearFaults },
   { method: 'POST', path: '/__standin/trigger', access: 'control', handle: trigger },
   { method: 'GET', path: '/__standin/realtime', access: 'control', handle: realtime },
+  { method: 'POST', path: '/__standin/realtime/drop', access: 'control', handle: dropRealtime },
+  {
+    method: 'POST',
+    path: '/__standin/realtime/restore',
+    access: 'control',
+    handle: restoreRealtime,
+  },
   { method: 'GET', path: '/__standin/password-resets', access: 'control', handle: passwordResets },
 ];

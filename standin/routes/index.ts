@@ -7,10 +7,12 @@ import { normalisePath, type Route } from '../http';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { catalogRoutes } from './catalog';
+import { composerControlRoutes, composerRoutes } from './composer';
 import { controlRoutes } from './control';
 import { conversationRoutes } from './conversation';
 import { conversationListRoutes } from './conversationList';
 import { createTicketRoutes } from './createTicket';
+import { emailRoutes } from './email';
 import { fastReplyRoutes } from './fastReplies';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
@@ -21,6 +23,7 @@ import { replyRoutes } from './reply';
 import { sessionRoutes } from './session';
 import { shopifyRoutes } from './shopify';
 import { statusRoutes } from './status';
+import { templateRoutes } from './templates';
 import { threadRoutes } from './thread';
 import { ticketDialogRoutes } from './ticketDialogs';
 
@@ -39,11 +42,15 @@ export const routes: readonly Route[] = [
   ...threadRoutes,
   ...catalogRoutes,
   ...replyRoutes,
+  ...emailRoutes,
   ...ticketDialogRoutes,
   ...optoutRoutes,
   ...shopifyRoutes,
   ...fastReplyRoutes,
+  ...templateRoutes,
+  ...composerRoutes,
   ...controlRoutes,
+  ...composerControlRoutes,
 ];
 
 export type RouteMatch =

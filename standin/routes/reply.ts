@@ -5,12 +5,14 @@
  * announces the changed block on the conversation's channel. The chat form
  * sends the agent's message on any channel but e-mail: it becomes the
  * thread's newest block, in the channel's form, announced as
- * "conversation_block_created", and the conversation's last message.
+ * "conversation_block_created", and the conversation's last message. The
+ * e-mail form (with its envelope) is served in email.ts.
  */
 import { jsonRecord } from '../body';
 import { fail, ok, type AgentContext, type AgentRoute, type Reply } from '../http';
 import type { Conversation, ConversationBlock, Json, JsonObject, StandinData } from '../types';
 import { listChannelName } from './conversationList';
+import { emailReply } from './email';
 import { BLOCK_CREATED, BLOCK_UPDATED, threadChannelName } from './thread';
 
 export const REPLY_PATH = '/dashboardapi/conversation/reply';
@@ -324,6 +326,8 @@ function reply(context: AgentContext): Reply {
   if (!isRecord(attributes)) return fail(400, '"attributes" is required.');
   if (attributes.type === 'reaction') return react(context, attributes);
   if (attributes.type !== undefined) return fail(400, 'This form of reply is not served here.');
+  // The e-mail form carries an envelope.
+  if (isRecord(attributes.envelope)) return emailReply(context, record);
   return chatReply(context, record as JsonObject, attributes);
 }
 

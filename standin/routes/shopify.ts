@@ -192,6 +192,32 @@ function customerOfConversation(
   );
 }
 
+/**
+ * The store customer of a conversation in one of its brand's stores, with
+ * their orders, newest first; `undefined` when the store is not one of the
+ * brand's, `null` customer when the store knows no such customer.
+ */
+export function conversationStoreCustomer(
+  state: StandinState,
+  conversation: Conversation,
+  integrationId: number,
+):
+  | { myshopifyUrl: string; customer: StoreCustomerRecord | null; orders: StoreOrderRecord[] }
+  | undefined {
+  const known = knownStores(state).find(
+    (store) => store.integration.id === integrationId && store.brandId === conversation.brand.id,
+  );
+  if (!known) return undefined;
+  const store = storeData(state, known);
+  const customer = customerOfConversation(store, conversation) ?? null;
+  const orders = customer
+    ? store.orders
+        .filter((order) => order.customer_id === customer.id)
+        .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+    : [];
+  return { myshopifyUrl: store.myshopifyUrl, customer, orders };
+}
+
 function info(context: AgentContext): Reply {
   const known = findStore(context);
   if ('reply' in known) return known.reply;

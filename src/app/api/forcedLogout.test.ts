@@ -1,4 +1,4 @@
-import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
+import { memoryKeyValueStore, memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { sessionControl } from '../auth/sessionControl';
 import * as navigation from '../navigation/navigationService';
 import { redirectToLogin, redirectToResetPassword } from './forcedLogout';
@@ -73,3 +73,17 @@ test('a push service that fails to clear still lets the logout finish', async ()
   remove();
   expect(events).toEqual(['reset Login']);
 });
+
+test.each([
+  ['a forced logout', redirectToLogin],
+  ['a forced password change', redirectToResetPassword],
+])(
+  '%s empties the drafts kept on the device, so the next agent never sees them',
+  async (_, run) => {
+    memoryKeyValueStore.values.set('COMPOSE_PAYLOAD', '{"support_channel_id":101}');
+    memoryKeyValueStore.values.set('COMPOSE_WHATSAPP_PAYLOAD', '{"to":"+15550100"}');
+    await run();
+    expect(memoryKeyValueStore.values.get('COMPOSE_PAYLOAD')).toBe('');
+    expect(memoryKeyValueStore.values.get('COMPOSE_WHATSAPP_PAYLOAD')).toBe('');
+  },
+);

@@ -5,7 +5,7 @@ import {
   resetWhenNextReady,
 } from '../navigation/navigationService';
 import type { RouteEntry } from '../navigation/routes';
-import { blankStoredCredentials } from '../storage/deviceStorage';
+import { blankDeviceDrafts, blankStoredCredentials } from '../storage/deviceStorage';
 import { clearPushServiceState } from './pushServiceReset';
 
 // Several failing answers can arrive together; they share one run, whose end
@@ -19,10 +19,11 @@ function once(run: () => Promise<void>): Promise<void> {
   return running;
 }
 
-/** Steps shared by every logout on the device: push state, then both keys blanked. */
+/** Steps shared by every logout on the device: push state, both keys blanked, the drafts emptied. */
 export async function logoutOnDevice(): Promise<void> {
   await clearPushServiceState();
   await blankStoredCredentials();
+  await blankDeviceDrafts().catch(() => undefined);
 }
 
 /** Forced logout: the stack becomes a fresh "Login", whose automatic login clears the headers. */

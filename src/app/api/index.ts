@@ -1,6 +1,7 @@
 export { logRequestFailure } from './failureLog';
-export { useApi } from './useApi';
+export { useApi, type Api, type Fetcher } from './useApi';
 export { clientHeader } from './requestHeaders';
 export { REQUEST_TIMEOUT_MS } from './createApiClient';
 export { getStoredAuthHeaders } from './getStoredAuthHeaders';
 export { getOnce, sendEarlyRequests } from './earlyRequests';
+export { storageApi } from './storageApi';

@@ -7,12 +7,20 @@ import { logRequestFailure } from './failureLog';
 
 export type Fetcher = (key: unknown) => Promise<unknown>;
 
-/**
- * The screens' client and the data cache's default fetcher, both built from
- * the login state of this moment. The fetcher turns every failure into an
- * absent result.
- */
-export function useApi(): { api: AxiosInstance; fetcher: Fetcher } {
+export interface Api {
+  api: AxiosInstance;
+  /** Resolves a response's data; turns every failure into an absent result. */
+  fetcher: Fetcher;
+  /**
+   * The data cache's default fetcher: resolves a response's data and rejects
+   * on a failure (logged), so the cache keeps what it held and reports the
+   * error instead of an empty answer.
+   */
+  cacheFetcher: Fetcher;
+}
+
+/** The screens' client and its fetchers, built from the login state of this moment. */
+export function useApi(): Api {
   const { headers } = useUserHeaders();
   const accountId = headers?.accountId;
   const token = headers?.token;
@@ -29,6 +37,15 @@ export function useApi(): { api: AxiosInstance; fetcher: Fetcher } {
         return undefined;
       }
     };
-    return { api, fetcher };
+    const cacheFetcher: Fetcher = async (key) => {
+      try {
+        const response = await requestFromKey(api, key);
+        return response.data;
+      } catch (error) {
+        logRequestFailure(error);
+        throw error;
+      }
+    };
+    return { api, fetcher, cacheFetcher };
   }, [accountId, token]);
 }

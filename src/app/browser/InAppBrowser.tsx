@@ -10,6 +10,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { colors, fontSize, space } from '../../alf';
+import { LOCKED_WEBVIEW_PROPS } from '../../platform/webFrame';
 import type { RootStackParamList } from '../navigation/routes';
 import { AppSafeAreaView, Icon, icons } from '../widgets';
 import {
@@ -102,17 +104,12 @@ export function InAppBrowser({ navigation, route }: Props) {
           allowsInlineMediaPlayback
           // Pages cannot reach the app: no message bridge, no injected
           // scripts, no files, no extra windows.
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          mixedContentMode="never"
+          {...LOCKED_WEBVIEW_PROPS}
           style={[styles.webview, loading && styles.webviewLoading]}
         />
         {loading ? (
           <View style={styles.cover} testID="browser-cover">
-            <ActivityIndicator size="large" color="#000000" />
+            <ActivityIndicator size="large" color={colors.black} />
             <Text style={styles.progress}>{`${progress}%`}</Text>
           </View>
         ) : null}
@@ -122,20 +119,20 @@ export function InAppBrowser({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9de',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.mist87,
+    backgroundColor: colors.white,
   },
   barSide: { width: 44, height: 44 },
   barTexts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#1f1f1f', textAlign: 'center' },
-  host: { fontSize: 12, color: '#6b6b73', marginTop: 2, textAlign: 'center' },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.neutral12, textAlign: 'center' },
+  host: { fontSize: fontSize.sm, color: colors.mist45, marginTop: space[0.5], textAlign: 'center' },
   closeIcon: { width: 18, height: 18 },
   page: { flex: 1 },
   webview: { flex: 1 },
@@ -146,9 +143,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progress: { marginTop: 12, fontSize: 16, fontWeight: '600', color: '#1f1f1f' },
+  progress: {
+    marginTop: space[3],
+    fontSize: fontSize.xl,
+    fontWeight: '600',
+    color: colors.neutral12,
+  },
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { links } from '../../platform/links';
 import type { RootStackParamList } from '../navigation/routes';
 import { browserStartAddress } from './browserAddress';
@@ -28,5 +29,5 @@ export function InAppBrowser({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,5 +1,7 @@
+import { colors } from '../../alf';
+
 /** The interface's accent colour. */
-export const PRIMARY_COLOR = '#FF0C8B';
+export const PRIMARY_COLOR = colors.primary;
 
 /** The colour of posted notifications, kept apart from the interface's accent. */
-export const NOTIFICATION_COLOR = '#F60C86';
+export const NOTIFICATION_COLOR = colors.primaryDeep;

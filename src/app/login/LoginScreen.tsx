@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { space } from '../../alf';
 import { useApi } from '../api/useApi';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import type { RootStackParamList } from '../navigation/routes';
@@ -117,5 +118,10 @@ export function LoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  forgotRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
+  forgotRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: space[5],
+    flexWrap: 'wrap',
+  },
 });

@@ -18,5 +18,9 @@ export type RemoveDraft = (
 /** Shows a just-sent reply or note first in the thread at once, without fetching. */
 export type AppendNewMessage = (payload: ThreadBlock) => void;
 
-/** Fetches every loaded page of the thread again; never rejects. */
+/**
+ * Fetches the thread's newest blocks again (its newest page, and the next
+ * ones while they do not reach the blocks shown), keeping every shown block
+ * in its place; never rejects.
+ */
 export type MessagesMutate = () => Promise<void>;

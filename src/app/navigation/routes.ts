@@ -4,8 +4,10 @@ import type {
   Conversation,
   ConversationId,
   ConversationRow,
+  ReplyPayload,
   SupportChannelType,
   Tag,
+  ThreadBlock,
 } from '../model';
 
 /** Params of the routes that take any. Screens add their fields as they are built. */
@@ -59,6 +61,49 @@ export interface Panel4Params {
   conversation?: Conversation;
 }
 
+/** How the e-mail reply screen starts: absent edits the conversation's saved draft. */
+export type EmailReplyType = 'reply' | 'reply-all' | 'forward';
+
+/** The params of "Reply"; the screen changes none of them. */
+export interface ReplyParams {
+  /** The conversation as the opener held it. */
+  panel2data?: Conversation;
+  /** The e-mail answered or forwarded; with no `type`, the saved draft. */
+  panel3data?: ThreadBlock | ReplyPayload;
+  type?: EmailReplyType;
+  /** The conversation's message blocks, newest first (the reply area only). */
+  allMessages?: readonly ThreadBlock[];
+  /** Start an AI draft once the signature step has run. */
+  draftGeneration?: boolean;
+}
+
+/** The params of "Compose"; every field is optional. */
+export interface ComposeParams {
+  /** A live-chat visitor's address: the e-mail goes out from the live chat. */
+  toEmail?: string;
+  /** The live-chat visitor's id, the last segment of the transcript link. */
+  externalIdentifier?: string | number;
+  /** The live-chat conversation that was open. */
+  conversationId?: string | number;
+  /** A store customer's address (the customer screen). */
+  customerEmail?: string;
+}
+
+export interface WhatsappTemplateParams {
+  /** The conversation whose 24-hour window has closed, as the conversation screen holds it. */
+  panel2data: Conversation;
+}
+
+/** The store profile's numbers come with a note that they may lack the country code. */
+export const STORE_PROFILE_TEXT_TYPE = 1;
+
+export interface ComposeWhatsappParams {
+  /** A full number to send to, as a shared contact or the store profile gives it. */
+  customerNumber?: string;
+  /** `STORE_PROFILE_TEXT_TYPE` when the number comes from the store's customer record. */
+  textType?: number;
+}
+
 /** Every route of the stack with its params record (undefined: the route takes none). */
 export type RootStackParamList = {
   Login: undefined;
@@ -67,10 +112,10 @@ export type RootStackParamList = {
   Panel3: Panel3Params;
   Panel4: Panel4Params;
   Notification: undefined;
-  Reply: Record<string, unknown>;
-  Compose: Record<string, unknown> | undefined;
-  WhatsappTemplate: Record<string, unknown>;
-  ComposeWhatsapp: Record<string, unknown> | undefined;
+  Reply: ReplyParams;
+  Compose: ComposeParams | undefined;
+  WhatsappTemplate: WhatsappTemplateParams;
+  ComposeWhatsapp: ComposeWhatsappParams | undefined;
   InAppBrowser: InAppBrowserParams | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
   ResetPassword: ResetPasswordParams;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { BeamsNotification } from '../../platform/beams';
 import { ChannelGlyph } from '../constants';
 import type { Panel3Params } from '../navigation/routes';
@@ -57,7 +58,9 @@ function ChannelIcon({ type }: { type: string | undefined }) {
       />
     );
   }
-  return <ChannelGlyph type={type} size={14} color="#555" testID="banner-channel-glyph" />;
+  return (
+    <ChannelGlyph type={type} size={14} color={colors.neutral36} testID="banner-channel-glyph" />
+  );
 }
 
 /** The in-app banner of iOS for a push notification that arrives while the app is open. */
@@ -103,7 +106,7 @@ export function InAppNotification({ style, navigation }: InAppNotificationProps)
         hitSlop={8}
         testID="in-app-notification-close"
       >
-        <AntDesign name="close-circle" size={18} color="#777" />
+        <AntDesign name="close-circle" size={18} color={colors.neutral51} />
       </Pressable>
     </View>
   );
@@ -113,21 +116,21 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    marginHorizontal: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    marginHorizontal: space[3],
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[2.5],
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   row: { flex: 1 },
-  texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 14, fontWeight: '700', color: '#1f1f1f' },
-  bodyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  body: { flexShrink: 1, fontSize: 13, color: '#3a3a3a', marginRight: 6 },
+  texts: { flex: 1, marginRight: space[2.5] },
+  title: { fontSize: fontSize.base, fontWeight: '700', color: colors.neutral12 },
+  bodyRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[0.5] },
+  body: { flexShrink: 1, fontSize: fontSize.md, color: colors.neutral24, marginRight: space[1.5] },
   image: { width: 14, height: 14 },
 });

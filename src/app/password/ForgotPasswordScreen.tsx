@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { failureMessage } from '../login/loginRequest';
 import { PASSWORD_EXPIRY_ALERT, type RootStackParamList } from '../navigation/routes';
 import { showToast } from '../utils';
@@ -87,15 +88,26 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   notice: {
-    backgroundColor: '#fff4f9',
-    borderColor: '#ffc2e0',
+    backgroundColor: colors.pink97,
+    borderColor: colors.pink86,
     borderWidth: 1,
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 24,
+    borderRadius: radius.md,
+    padding: space[3.5],
+    marginBottom: space[6],
   },
-  noticeText: { fontSize: 14, lineHeight: 20, color: '#3a3a3a' },
+  noticeText: { fontSize: fontSize.base, lineHeight: 20, color: colors.neutral24 },
   noticeSpace: { height: 8 },
-  sent: { marginTop: 14, textAlign: 'center', color: '#16a34a', fontSize: 14, fontWeight: '600' },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
+  sent: {
+    marginTop: space[3.5],
+    textAlign: 'center',
+    color: colors.success,
+    fontSize: fontSize.base,
+    fontWeight: '600',
+  },
+  loginRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: space[5],
+    flexWrap: 'wrap',
+  },
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { failureMessage } from '../login/loginRequest';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../utils';
@@ -151,8 +152,18 @@ function ResetPasswordForm({ url, onLogin }: { url: string; onLogin: () => void 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  ruleMessage: { color: '#dc2626', fontSize: 14, marginBottom: 10 },
-  bottomLine: { marginTop: 20, textAlign: 'center', lineHeight: 21 },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  ruleMessage: { color: colors.dangerText, fontSize: fontSize.base, marginBottom: space[2.5] },
+  bottomLine: { marginTop: space[5], textAlign: 'center', lineHeight: 21 },
+  loginRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: space[5],
+    flexWrap: 'wrap',
+  },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { passwordStyles } from './passwordStyles';
 
 interface SecretInputProps {
@@ -35,7 +36,7 @@ export function SecretInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#9a9aa2"
+        placeholderTextColor={colors.mist64}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -51,7 +52,7 @@ export function SecretInput({
         accessibilityLabel={shown ? 'Hide password' : 'Show password'}
         testID={eyeTestID}
       >
-        <Feather name={shown ? 'eye-off' : 'eye'} size={20} color="#555" />
+        <Feather name={shown ? 'eye-off' : 'eye'} size={20} color={colors.neutral36} />
       </Pressable>
     </View>
   );
@@ -60,5 +61,12 @@ export function SecretInput({
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   input: { paddingRight: 44 },
-  eye: { position: 'absolute', right: 8, top: 0, bottom: 18, justifyContent: 'center', padding: 4 },
+  eye: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 18,
+    justifyContent: 'center',
+    padding: space[1],
+  },
 });

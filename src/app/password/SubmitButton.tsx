@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../constants';
 
 interface SubmitButtonProps {
@@ -25,7 +26,7 @@ export function SubmitButton({
   const spinner = busy ? (
     <ActivityIndicator
       size="small"
-      color="#ffffff"
+      color={colors.white}
       style={spinnerSide === 'before' ? styles.spinnerBefore : styles.spinnerAfter}
       testID={spinnerTestID}
     />
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PRIMARY_COLOR,
-    borderRadius: 8,
+    borderRadius: radius.md,
     paddingVertical: 13,
-    marginTop: 6,
+    marginTop: space[1.5],
   },
   dimmed: { opacity: 0.75 },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  spinnerBefore: { marginRight: 8 },
-  spinnerAfter: { marginLeft: 8 },
+  text: { color: colors.white, fontSize: fontSize.xl, fontWeight: '700' },
+  spinnerBefore: { marginRight: space[2] },
+  spinnerAfter: { marginLeft: space[2] },
 });

@@ -1,35 +1,51 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../constants';
 
 /** The look the password screens share with the login screen. */
 export const passwordStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  logo: { width: 88, height: 88, alignSelf: 'center', marginBottom: 24 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space[6],
+    paddingVertical: space[8],
+  },
+  logo: { width: 88, height: 88, alignSelf: 'center', marginBottom: space[6] },
   heading: {
     fontSize: 22,
     fontWeight: '700',
-    color: '#1f1f1f',
+    color: colors.neutral12,
     textAlign: 'center',
     marginBottom: 28,
   },
-  label: { fontSize: 14, fontWeight: '600', color: '#3a3a3a', marginBottom: 6 },
-  hint: { fontSize: 13, color: '#6b6b73', marginBottom: 8 },
+  label: {
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: colors.neutral24,
+    marginBottom: space[1.5],
+  },
+  hint: { fontSize: fontSize.md, color: colors.mist45, marginBottom: space[2] },
   input: {
     borderWidth: 1,
-    borderColor: '#d9d9de',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: '#1f1f1f',
+    borderColor: colors.mist87,
+    borderRadius: radius.md,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+    fontSize: fontSize.xl,
+    color: colors.neutral12,
     marginBottom: 18,
-    backgroundColor: '#fafafb',
+    backgroundColor: colors.gray98,
   },
-  inputReadOnly: { backgroundColor: '#eeeef1', color: '#6b6b73' },
-  textLine: { color: '#555', fontSize: 14 },
-  link: { color: PRIMARY_COLOR, fontSize: 14, textDecorationLine: 'underline', fontWeight: '600' },
-  bold: { fontWeight: '700', color: '#1f1f1f' },
+  inputReadOnly: { backgroundColor: colors.mist95, color: colors.mist45 },
+  textLine: { color: colors.neutral36, fontSize: fontSize.base },
+  link: {
+    color: PRIMARY_COLOR,
+    fontSize: fontSize.base,
+    textDecorationLine: 'underline',
+    fontWeight: '600',
+  },
+  bold: { fontWeight: '700', color: colors.neutral12 },
 });

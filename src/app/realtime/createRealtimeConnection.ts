@@ -20,6 +20,12 @@ export interface RealtimeClient {
   unsubscribe(channelName: string): void;
   /** Called whenever the connection is (re-)established; gives the remover. */
   onConnected(handler: () => void): () => void;
+  /**
+   * Called when the connection is established again after it had been up
+   * and dropped (events may have been missed meanwhile); not for the first
+   * connection. Gives the remover.
+   */
+  onReconnected(handler: () => void): () => void;
   disconnect(): void;
 }
 
@@ -49,6 +55,14 @@ export function createRealtimeConnection(getHeaders: () => UserHeaders): Realtim
 
   const socketId = () => pusher.connection.socket_id ?? '';
 
+  // Bound before the connection can open, so the first connection is known.
+  let connectedBefore = false;
+  const reconnected: (() => void)[] = [];
+  pusher.connection.bind('connected', () => {
+    if (connectedBefore) for (const handler of [...reconnected]) handler();
+    connectedBefore = true;
+  });
+
   return {
     subscribe(channelName) {
       const channel = pusher.subscribe(channelName);
@@ -72,6 +86,14 @@ export function createRealtimeConnection(getHeaders: () => UserHeaders): Realtim
       const listener = () => handler();
       pusher.connection.bind('connected', listener);
       return () => pusher.connection.unbind('connected', listener);
+    },
+    onReconnected(handler) {
+      const entry = () => handler();
+      reconnected.push(entry);
+      return () => {
+        const index = reconnected.indexOf(entry);
+        if (index >= 0) reconnected.splice(index, 1);
+      };
     },
     disconnect() {
       pusher.disconnect();

@@ -124,3 +124,12 @@ test('logging in rebuilds the navigator: the form is gone and Panel1 stands alon
   expect(memorySecureStore.values.get('ACCOUNT_ID')).toBe('5');
   expect(memorySecureStore.values.get('AUTH_TOKEN')).toBe('new-token');
 });
+
+test('the e-mail routes are registered', async () => {
+  storeCredentials('1', 'tok');
+  render(<App />);
+  await screen.findByTestId('panel1-screen');
+  expect(navigationRef.getRootState()?.routeNames).toEqual(
+    expect.arrayContaining(['Reply', 'Compose']),
+  );
+});

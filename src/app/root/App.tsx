@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '../../alf';
 import { INTEGRATIONS_PATH, PANEL1_PATH } from '../../inbox/account';
 import { ToastHost } from '../../platform/toast';
 import { sendEarlyRequests } from '../api';
@@ -83,5 +84,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#ffffff' },
+  splash: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenDataLayout } from '../dataCache';
 import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { prefetchScreens, screens } from './screens';
@@ -18,7 +19,8 @@ const onReady = () => {
 /**
  * The stack of routes; screens join it as they are built. The first route is
  * "Login", or "Panel1" for a tree built logged in. Each screen's code is
- * loaded when the screen is first shown (see screens.ts).
+ * loaded when the screen is first shown (see screens.tsx), and its data
+ * revalidates after a gap only while it is shown.
  */
 export function AppNavigator({ loggedIn }: { loggedIn: boolean }) {
   return (
@@ -26,12 +28,17 @@ export function AppNavigator({ loggedIn }: { loggedIn: boolean }) {
       <Stack.Navigator
         initialRouteName={loggedIn ? 'Panel1' : 'Login'}
         screenOptions={screenOptions}
+        screenLayout={screenDataLayout}
       >
         <Stack.Screen name="Login" getComponent={screens.Login} />
         <Stack.Screen name="Panel1" getComponent={screens.Panel1} />
         <Stack.Screen name="Panel2" getComponent={screens.Panel2} />
         <Stack.Screen name="Panel3" getComponent={screens.Panel3} />
         <Stack.Screen name="Panel4" getComponent={screens.Panel4} />
+        <Stack.Screen name="Reply" getComponent={screens.Reply} />
+        <Stack.Screen name="Compose" getComponent={screens.Compose} />
+        <Stack.Screen name="WhatsappTemplate" getComponent={screens.WhatsappTemplate} />
+        <Stack.Screen name="ComposeWhatsapp" getComponent={screens.ComposeWhatsapp} />
         <Stack.Screen name="Notification" getComponent={screens.Notification} />
         <Stack.Screen name="InAppBrowser" getComponent={screens.InAppBrowser} />
         <Stack.Screen name="ForgotPassword" getComponent={screens.ForgotPassword} />

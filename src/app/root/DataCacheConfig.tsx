@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { SWRConfig, type Cache } from 'swr';
 
 import { useApi } from '../api/useApi';
+import { DataCache } from '../dataCache';
 
 /**
- * The data cache with its default fetcher. Each mount gets its own cache: the
- * root rebuilds this subtree on every login switch, so the next login (maybe
- * of another account) never sees the earlier login's cached data.
+ * The data cache of the app with its default fetcher and its revalidation
+ * after a gap (see `DataCache`). The root rebuilds this subtree on every
+ * login switch, so the next login (maybe of another account) starts with an
+ * empty cache.
  */
 export function DataCacheConfig({ children }: { children: ReactNode }) {
-  const { fetcher } = useApi();
-  const [cache] = useState<Cache>(() => new Map());
-  return <SWRConfig value={{ fetcher, provider: () => cache }}>{children}</SWRConfig>;
+  const { cacheFetcher } = useApi();
+  return <DataCache fetcher={cacheFetcher}>{children}</DataCache>;
 }

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { Panel3Screen } from '../../conversation/screen';
 import { Panel4Screen } from '../../customer/screen';
+import { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
 import { Panel2Screen } from '../../inbox/list';
 import { NotificationScreen } from '../../inbox/notifications';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
+import { ComposeWhatsapp, WhatsappTemplate } from '../../whatsapp_templates';
 import { InAppBrowser } from '../browser/InAppBrowser';
 import { LoginScreen } from '../login/LoginScreen';
 import type { RootStackParamList } from '../navigation/routes';
@@ -24,6 +26,10 @@ export type ScreenRoute =
   | 'Panel2'
   | 'Panel3'
   | 'Panel4'
+  | 'Reply'
+  | 'Compose'
+  | 'WhatsappTemplate'
+  | 'ComposeWhatsapp'
   | 'Notification'
   | 'InAppBrowser'
   | 'ForgotPassword'
@@ -40,6 +46,10 @@ export const screens: ScreenGetters = {
   Panel2: () => Panel2Screen,
   Panel3: () => Panel3Screen,
   Panel4: () => Panel4Screen,
+  Reply: () => ReplyRouteScreen,
+  Compose: () => ComposeRouteScreen,
+  WhatsappTemplate: () => WhatsappTemplate,
+  ComposeWhatsapp: () => ComposeWhatsapp,
   Notification: () => NotificationScreen,
   InAppBrowser: () => InAppBrowser,
   ForgotPassword: () => ForgotPasswordScreen,

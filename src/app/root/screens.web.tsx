@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
 import { LoginScreen } from '../login/LoginScreen';
 import type { ScreenGetters } from './screens';
@@ -49,6 +50,10 @@ export const screens: ScreenGetters = {
   Panel2: laterScreen((m) => m.Panel2Screen),
   Panel3: laterScreen((m) => m.Panel3Screen),
   Panel4: laterScreen((m) => m.Panel4Screen),
+  Reply: laterScreen((m) => m.ReplyRouteScreen),
+  Compose: laterScreen((m) => m.ComposeRouteScreen),
+  WhatsappTemplate: laterScreen((m) => m.WhatsappTemplate),
+  ComposeWhatsapp: laterScreen((m) => m.ComposeWhatsapp),
   Notification: laterScreen((m) => m.NotificationScreen),
   InAppBrowser: laterScreen((m) => m.InAppBrowser),
   ForgotPassword: laterScreen((m) => m.ForgotPasswordScreen),
@@ -64,5 +69,5 @@ export function prefetchScreens(): void {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { meFixture } from '../../testing/accountFixtures';
+import { DataCacheForTests } from '../../testing/DataCacheForTests';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { LoggedIn } from '../../testing/LoggedIn';
 import { GlobalSettingsProvider, useGlobalSettings } from './GlobalSettingsProvider';
@@ -13,7 +14,9 @@ afterAll(() => recorder.stop());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <LoggedIn>
-    <GlobalSettingsProvider>{children}</GlobalSettingsProvider>
+    <DataCacheForTests>
+      <GlobalSettingsProvider>{children}</GlobalSettingsProvider>
+    </DataCacheForTests>
   </LoggedIn>
 );
 
@@ -52,6 +55,8 @@ test('failed loads keep the defaults and end loading without an agent', async ()
   const { result } = renderHook(() => useGlobalSettings(), { wrapper });
   await waitFor(() => expect(result.current.meData).toEqual({ data: undefined, loading: false }));
   expect(result.current.globalsettings.is_ai_response_generation_enabled).toBe(false);
+  // The agent's failure is reported: no agent is not the same as a failed load.
+  expect(result.current.meError).toBeDefined();
 });
 
 test('the accessor fails outside its holder', () => {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import useSWR from 'swr';
 
 import { getOnce } from '../api/earlyRequests';
 import { useApi } from '../api/useApi';
@@ -11,55 +12,56 @@ export const ME_PATH = '/dashboardapi/me';
 interface GlobalSettingsValue {
   globalsettings: GlobalSettings;
   meData: { data: Me | undefined; loading: boolean };
+  /** The signed-in agent's record failed to load (then `meData.data` is absent). */
+  meError: unknown;
 }
 
 const GlobalSettingsContext = createContext<GlobalSettingsValue | undefined>(undefined);
 
-/** Loads the account's settings and the signed-in agent once per login. */
+// Once per login: the provider is rebuilt with every login switch, and the
+// agent's arrival registers the device for pushes, which must not repeat.
+const oncePerLogin = {
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  revalidateIfStale: false,
+} as const;
+
+const isRecord = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/**
+ * Loads the account's settings and the signed-in agent once per login, both
+ * at once, in the data cache. A failed load keeps the state they start
+ * from: the built-in settings, no agent.
+ */
 export function GlobalSettingsProvider({ children }: { children: ReactNode }) {
   const { api } = useApi();
   const token = useUserHeaders().headers?.token;
-  const [globalsettings, setGlobalSettings] = useState<GlobalSettings>(DEFAULT_GLOBAL_SETTINGS);
-  const [meData, setMeData] = useState<GlobalSettingsValue['meData']>({
-    data: undefined,
-    loading: true,
-  });
+  // The first loads may have left already, as the stored login was read.
+  const fetchRecord = useCallback(
+    async (path: string): Promise<unknown> => {
+      const { data } = await getOnce<unknown>(api, token, path);
+      return isRecord(data) ? data : undefined;
+    },
+    [api, token],
+  );
+  const settings = useSWR<unknown>(GLOBAL_SETTINGS_PATH, fetchRecord, oncePerLogin);
+  const me = useSWR<unknown>(ME_PATH, fetchRecord, oncePerLogin);
 
-  useEffect(() => {
-    let mounted = true;
-    // Both loads start together (or left already, as the stored login was
-    // read); a failure keeps the state they start from.
-    const getGlobalSettingsData = async () => {
-      try {
-        const { data } = await getOnce<GlobalSettings | '' | null>(
-          api,
-          token,
-          GLOBAL_SETTINGS_PATH,
-        );
-        if (mounted && data && typeof data === 'object') setGlobalSettings(data);
-      } catch {
-        // The defaults stay; 401 and 403 are handled by the client.
-      }
-    };
-    const getMeData = async () => {
-      try {
-        const { data } = await getOnce<Me>(api, token, ME_PATH);
-        if (mounted)
-          setMeData({ data: data && typeof data === 'object' ? data : undefined, loading: false });
-      } catch {
-        if (mounted) setMeData({ data: undefined, loading: false });
-      }
-    };
-    void getGlobalSettingsData();
-    void getMeData();
-    return () => {
-      mounted = false;
-    };
-    // Once per login: the provider is rebuilt with every login switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const settingsData = settings.data;
+  const globalsettings = useMemo(
+    () => (isRecord(settingsData) ? (settingsData as GlobalSettings) : DEFAULT_GLOBAL_SETTINGS),
+    [settingsData],
+  );
+  const meRecord = me.data as Me | undefined;
+  const meLoading = me.isLoading;
+  const meData = useMemo(() => ({ data: meRecord, loading: meLoading }), [meRecord, meLoading]);
+  const meError = me.error as unknown;
 
-  const value = useMemo(() => ({ globalsettings, meData }), [globalsettings, meData]);
+  const value = useMemo(
+    () => ({ globalsettings, meData, meError }),
+    [globalsettings, meData, meError],
+  );
   return <GlobalSettingsContext.Provider value={value}>{children}</GlobalSettingsContext.Provider>;
 }
 

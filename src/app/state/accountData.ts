@@ -3,9 +3,14 @@ import { createContext, useContext } from 'react';
 import type { BrandIntegrations, Panel1Data } from '../model';
 
 export interface Panel1ContextValue {
+  /** The account's home data; null until it first arrives. */
   panel1data: Panel1Data | null;
+  /** Fetches the home data again; rejects with the failure when that fetch fails. */
   getPanel1Data: () => Promise<void>;
+  /** The first load (or a load while there is no data) is on its way. */
   panel1Loading: boolean;
+  /** The last load of the home data failed; `panel1data` is then the data from before. */
+  panel1Error: unknown;
   integrations: BrandIntegrations[] | undefined;
 }
 

@@ -39,3 +39,12 @@ export async function blankStoredCredentials(): Promise<void> {
   await setStoredItem(STORAGE_KEYS.ACCOUNT_ID, '');
   await setStoredItem(STORAGE_KEYS.AUTH_TOKEN, '');
 }
+
+/**
+ * Empties the drafts kept on the device (the new e-mail and the new WhatsApp
+ * conversation), so that the next agent on this device never sees them.
+ */
+export async function blankDeviceDrafts(): Promise<void> {
+  await setStoredItem(STORAGE_KEYS.COMPOSE_PAYLOAD, '');
+  await setStoredItem(STORAGE_KEYS.COMPOSE_WHATSAPP_PAYLOAD, '');
+}

@@ -1,2 +1,3 @@
-export { getStoredItem, blankStoredCredentials, setStoredItem } from './deviceStorage';
+export { getStoredItem, blankDeviceDrafts, blankStoredCredentials, setStoredItem } from './deviceStorage';
 export { STORAGE_KEYS } from './storageKeys';
+export { type StorageKey } from './storageKeys';

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
+
 /** When the support team answers: in business hours, or after it opens again. */
 export function BusinessHoursBanner({ inBusinessHours }: { inBusinessHours: boolean }) {
   return (
@@ -28,9 +30,14 @@ export function BusinessHoursBanner({ inBusinessHours }: { inBusinessHours: bool
 }
 
 const styles = StyleSheet.create({
-  banner: { borderRadius: 10, borderWidth: 1, padding: 14, marginBottom: 14 },
-  open: { backgroundColor: '#f0fdf4', borderColor: '#bbf7d0' },
-  closed: { backgroundColor: '#fffbeb', borderColor: '#fde68a' },
-  text: { fontSize: 14, lineHeight: 21, color: '#3a3a3a' },
-  bold: { fontWeight: '700', color: '#1f1f1f' },
+  banner: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    padding: space[3.5],
+    marginBottom: space[3.5],
+  },
+  open: { backgroundColor: colors.successTint, borderColor: colors.successBorder },
+  closed: { backgroundColor: colors.warningTint, borderColor: colors.warningBorder },
+  text: { fontSize: fontSize.base, lineHeight: 21, color: colors.neutral24 },
+  bold: { fontWeight: '700', color: colors.neutral12 },
 });

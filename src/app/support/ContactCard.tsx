@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
+
 interface ContactCardProps {
   icon: ReactNode;
   title: string;
@@ -31,15 +33,15 @@ export function ContactCard({ icon, title, detail, onPress, style, testID }: Con
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e6e6ea',
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    borderColor: colors.gray92,
+    borderRadius: radius.xl,
+    paddingVertical: space[4],
+    paddingHorizontal: space[3],
   },
   pressed: { opacity: 0.75 },
   icon: { height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, fontWeight: '700', color: '#1f1f1f', marginTop: 8 },
-  detail: { fontSize: 13, color: '#6b6b73', marginTop: 4 },
+  title: { fontSize: fontSize.lg, fontWeight: '700', color: colors.neutral12, marginTop: space[2] },
+  detail: { fontSize: fontSize.md, color: colors.mist45, marginTop: space[1] },
 });

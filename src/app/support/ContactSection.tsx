@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { deploymentConfig } from '../config/appConfig';
 import { BusinessHoursBanner } from './BusinessHoursBanner';
 import { ContactCard } from './ContactCard';
@@ -22,7 +23,7 @@ export function ContactSection({ inBusinessHours, requester, onMeeting }: Contac
       <BusinessHoursBanner inBusinessHours={inBusinessHours} />
       <View style={styles.row}>
         <ContactCard
-          icon={<FontAwesome name="whatsapp" size={28} color="#25D366" />}
+          icon={<FontAwesome name="whatsapp" size={28} color={colors.whatsapp} />}
           title="WhatsApp Chat"
           detail={deploymentConfig.supportWhatsappDisplay}
           onPress={() =>
@@ -32,7 +33,7 @@ export function ContactSection({ inBusinessHours, requester, onMeeting }: Contac
           testID="contact-whatsapp"
         />
         <ContactCard
-          icon={<Ionicons name="mail" size={28} color="#3b82f6" />}
+          icon={<Ionicons name="mail" size={28} color={colors.info} />}
           title="Email"
           detail={deploymentConfig.supportEmail}
           onPress={() =>
@@ -43,7 +44,7 @@ export function ContactSection({ inBusinessHours, requester, onMeeting }: Contac
         />
       </View>
       <ContactCard
-        icon={<Ionicons name="videocam" size={28} color="#f97316" />}
+        icon={<Ionicons name="videocam" size={28} color={colors.alert} />}
         title="Support Meeting"
         detail="Google Meet (if unresolved)"
         onPress={onMeeting}
@@ -54,6 +55,6 @@ export function ContactSection({ inBusinessHours, requester, onMeeting }: Contac
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  row: { flexDirection: 'row', gap: space[3], marginBottom: space[3] },
   half: { flex: 1 },
 });

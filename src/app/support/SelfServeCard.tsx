@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { SelfServeResource } from '../constants';
 import { SystemStatusBadge } from './SystemStatusBadge';
 
@@ -26,7 +27,7 @@ export function SelfServeCard({ resource, onOpen }: SelfServeCardProps) {
         {subtitle !== '' ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {statusCard ? <SystemStatusBadge /> : null}
       </View>
-      {opens ? <Feather name="chevron-right" size={20} color="#9a9aa2" /> : null}
+      {opens ? <Feather name="chevron-right" size={20} color={colors.mist64} /> : null}
     </Pressable>
   );
 }
@@ -35,15 +36,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e6e6ea',
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    borderColor: colors.gray92,
+    borderRadius: radius.xl,
+    padding: space[4],
+    marginBottom: space[3],
   },
   pressed: { opacity: 0.75 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1f1f1f' },
-  subtitle: { fontSize: 13, lineHeight: 19, color: '#6b6b73', marginTop: 4 },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.neutral12 },
+  subtitle: { fontSize: fontSize.md, lineHeight: 19, color: colors.mist45, marginTop: space[1] },
 });

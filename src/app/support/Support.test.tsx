@@ -4,6 +4,7 @@ import { links } from '../../platform/links';
 import { memoryLinks } from '../../platform/links/memory';
 import { meFixture } from '../../testing/accountFixtures';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
+import { DataCacheForTests } from '../../testing/DataCacheForTests';
 import { LoggedIn } from '../../testing/LoggedIn';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { BlankScreen, stackRoutes, TestScreens, TestStack } from '../browser/testStack';
@@ -38,13 +39,15 @@ afterAll(() => recorder.stop());
 async function openSupport() {
   render(
     <LoggedIn>
-      <GlobalSettingsProvider>
-        <TestScreens initial={[{ name: 'Panel1' }, { name: 'Support' }]}>
-          <TestStack.Screen name="Panel1" component={BlankScreen} />
-          <TestStack.Screen name="Support" component={Support} />
-          <TestStack.Screen name="InAppBrowser" component={BlankScreen} />
-        </TestScreens>
-      </GlobalSettingsProvider>
+      <DataCacheForTests>
+        <GlobalSettingsProvider>
+          <TestScreens initial={[{ name: 'Panel1' }, { name: 'Support' }]}>
+            <TestStack.Screen name="Panel1" component={BlankScreen} />
+            <TestStack.Screen name="Support" component={Support} />
+            <TestStack.Screen name="InAppBrowser" component={BlankScreen} />
+          </TestScreens>
+        </GlobalSettingsProvider>
+      </DataCacheForTests>
     </LoggedIn>,
   );
   await screen.findByTestId('support-screen');

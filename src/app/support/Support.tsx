@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { deploymentConfig } from '../config/appConfig';
 import { SELF_SERVE_RESOURCES } from '../constants';
@@ -57,7 +58,7 @@ export function Support({ navigation }: Props) {
           <Feather
             name={contactOpen ? 'chevron-up' : 'chevron-down'}
             size={20}
-            color="#3a3a3a"
+            color={colors.neutral24}
             testID={contactOpen ? 'contact-chevron-up' : 'contact-chevron-down'}
           />
         </Pressable>
@@ -74,32 +75,43 @@ export function Support({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f8' },
+  screen: { flex: 1, backgroundColor: colors.gray96 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    gap: space[3],
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9de',
+    borderBottomColor: colors.mist87,
   },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: '#1f1f1f' },
-  content: { padding: 16, paddingBottom: 32 },
-  sectionTitle: { fontSize: 15, fontWeight: '700', color: '#3a3a3a', marginBottom: 10 },
-  secondSection: { marginTop: 12 },
+  headerTitle: { fontSize: fontSize.title, fontWeight: '700', color: colors.neutral12 },
+  content: { padding: space[4], paddingBottom: space[8] },
+  sectionTitle: {
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    color: colors.neutral24,
+    marginBottom: space[2.5],
+  },
+  secondSection: { marginTop: space[3] },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e6e6ea',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginBottom: 12,
+    borderColor: colors.gray92,
+    borderRadius: radius.xl,
+    paddingHorizontal: space[4],
+    paddingVertical: space[3.5],
+    marginBottom: space[3],
   },
-  toggleText: { flex: 1, fontSize: 15, fontWeight: '600', color: '#1f1f1f', marginRight: 8 },
+  toggleText: {
+    flex: 1,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    color: colors.neutral12,
+    marginRight: space[2],
+  },
 });

@@ -18,17 +18,17 @@ function statusAnswers(response: () => Response) {
 }
 
 test.each([
-  ['none', 'All Systems Operational', '#16a34a'],
-  ['major', 'Partial System Outage', '#f97316'],
-  ['minor', 'Minor System Outage', '#eab308'],
-  ['something_new', 'Major Service Outage', '#ef4444'],
+  ['none', 'All Systems Operational', '#16A34A'],
+  ['major', 'Partial System Outage', '#F97316'],
+  ['minor', 'Minor System Outage', '#EAB308'],
+  ['something_new', 'Major Service Outage', '#EF4444'],
 ])('the indicator %p shows "system status" and %p on %p', async (indicator, label, color) => {
   statusAnswers(() => HttpResponse.json({ status: { indicator, description: 'x' } }));
   render(<SystemStatusBadge />);
   const shown = await screen.findByTestId('system-status-label');
   expect(shown).toHaveTextContent(label);
-  expect(shown).toHaveStyle({ backgroundColor: color, color: '#ffffff' });
-  expect(screen.getByText('system status')).toHaveStyle({ backgroundColor: '#4b5563' });
+  expect(shown).toHaveStyle({ backgroundColor: color, color: '#FFFFFF' });
+  expect(screen.getByText('system status')).toHaveStyle({ backgroundColor: '#4B5563' });
 });
 
 test('the status is asked once, without any of the app headers', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { getStatusPageData } from './getStatusPageData';
 import { statusBadgeFor, type StatusBadgeLook } from './statusIndicator';
 
@@ -39,16 +40,16 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
-    borderRadius: 6,
+    borderRadius: radius.sm,
     overflow: 'hidden',
-    marginTop: 10,
+    marginTop: space[2.5],
   },
   part: {
-    color: '#ffffff',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: fontSize.sm,
     fontWeight: '600',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
   },
-  name: { backgroundColor: '#4b5563' },
+  name: { backgroundColor: colors.gray36 },
 });

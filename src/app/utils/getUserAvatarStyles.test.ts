@@ -8,10 +8,10 @@ test.each([
   ],
   ['an empty avatar', { avatar: '', profile_color: '#123456' }, { backgroundColor: '#123456' }],
   ['a null avatar', { avatar: null, profile_color: '#abcdef' }, { backgroundColor: '#abcdef' }],
-  ['no avatar and no colour', { avatar: '', profile_color: '' }, { backgroundColor: '#ccc' }],
-  ['a sender without avatar fields', { name: 'Ana', initials: 'A' }, { backgroundColor: '#ccc' }],
-  ['no record', undefined, { backgroundColor: '#ccc' }],
-  ['null', null, { backgroundColor: '#ccc' }],
+  ['no avatar and no colour', { avatar: '', profile_color: '' }, { backgroundColor: '#CCCCCC' }],
+  ['a sender without avatar fields', { name: 'Ana', initials: 'A' }, { backgroundColor: '#CCCCCC' }],
+  ['no record', undefined, { backgroundColor: '#CCCCCC' }],
+  ['null', null, { backgroundColor: '#CCCCCC' }],
 ])('%s', (_label, user, expected) => {
   expect(getUserAvatarStyles(user)).toEqual(expected);
 });

@@ -1,3 +1,5 @@
+import { colors } from '../../alf';
+
 /** The avatar fields of an agent, the signed-in agent or a message sender. */
 export interface AvatarOwner {
   avatar?: string | null;
@@ -9,7 +11,7 @@ export type AvatarStyles =
   | { source: { uri: string }; backgroundColor?: undefined }
   | { source?: undefined; backgroundColor: string };
 
-const FALLBACK_AVATAR_COLOR = '#ccc';
+const FALLBACK_AVATAR_COLOR = colors.neutral82;
 
 /**
  * How to draw a user's avatar: their picture when they have one, otherwise

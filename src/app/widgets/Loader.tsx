@@ -1,5 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { space } from '../../alf';
 import { PRIMARY_COLOR } from '../constants';
 
 export interface LoaderProps {
@@ -16,5 +17,5 @@ export function Loader({ loaderStyle }: LoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 40 },
+  box: { margin: space[10] },
 });

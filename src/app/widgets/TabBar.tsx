@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../constants';
 
 export interface TabBarTab<Key extends string | number> {
@@ -47,12 +48,17 @@ export function TabBar<Key extends string | number>({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  label: { fontSize: 14, color: '#6B7280', fontWeight: '500', paddingBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space[2.5] },
+  label: {
+    fontSize: fontSize.base,
+    color: colors.gray48,
+    fontWeight: '500',
+    paddingBottom: space[2],
+  },
   selectedLabel: { color: PRIMARY_COLOR, fontWeight: '700' },
   underline: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: PRIMARY_COLOR },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ReplyAttachment } from '../../app/model';
 import { Icon, icons, Loader } from '../../app/widgets';
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    gap: space[2],
+    paddingHorizontal: space[3],
+    paddingVertical: space[1],
   },
-  name: { flex: 1, color: PRIMARY_COLOR, fontSize: 13 },
+  name: { flex: 1, color: PRIMARY_COLOR, fontSize: fontSize.md },
   remove: { width: 14, height: 14 },
   // A finger-sized target around the small cross.
-  removeArea: { padding: 6 },
+  removeArea: { padding: space[1.5] },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { channelSources } from './channelSources';
 import type { SourceAction } from './types';
 
@@ -81,17 +82,26 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
   },
-  card: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 8 },
+  card: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    paddingVertical: space[2],
+  },
   title: {
-    fontSize: 16,
+    fontSize: fontSize.xl,
     fontWeight: '700',
-    color: '#1F1F1F',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    color: colors.neutral12,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
   },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionText: { fontSize: 15, color: '#1F1F1F' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginHorizontal: 16 },
+  option: { paddingHorizontal: space[4], paddingVertical: space[3] },
+  optionText: { fontSize: fontSize.lg, color: colors.neutral12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.neutral83,
+    marginHorizontal: space[4],
+  },
 });

@@ -1,3 +1,4 @@
+import { memoryCamera } from '../../platform/camera/memory';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { filePickerSources } from './devicePickers';
 
@@ -66,6 +67,20 @@ test('a cancelled chooser gives nothing', async () => {
   await expect(filePickerSources.documents('any', false)).resolves.toEqual([]);
 });
 
-test('the device layer offers no camera yet', () => {
-  expect(filePickerSources.camera).toBeNull();
+test('the camera source is the camera adapter, asked for photos within the bounds', async () => {
+  memoryCamera.willTake({
+    uri: 'file:///cam/rn_image_picker_lib_temp_1.jpg',
+    name: 'rn_image_picker_lib_temp_1.jpg',
+    type: 'image/jpeg',
+  });
+  const photos = await filePickerSources.camera?.takePhoto({ maxWidth: 400, maxHeight: 600 });
+  expect(photos).toEqual([
+    {
+      uri: 'file:///cam/rn_image_picker_lib_temp_1.jpg',
+      name: 'rn_image_picker_lib_temp_1.jpg',
+      type: 'image/jpeg',
+    },
+  ]);
+  expect(memoryCamera.bounds).toEqual([{ maxWidth: 400, maxHeight: 600 }]);
+  memoryCamera.reset();
 });

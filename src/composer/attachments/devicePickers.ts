@@ -1,3 +1,4 @@
+import { camera } from '../../platform/camera';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 
 /** What the photo library shows. */
@@ -44,6 +45,6 @@ export const filePickerSources: AttachmentPickers = {
         : await filePicker.pick('any');
     return limit(files, multiple);
   },
-  // The adapter cannot open the camera yet.
-  camera: null,
+  // The camera adapter bounds both sides of the photo itself.
+  camera,
 };

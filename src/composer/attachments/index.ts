@@ -28,5 +28,9 @@ export {
   type ChannelType,
 } from './channelSources';
 export { uploadChatItem, uploadName } from './uploadChatItem';
-export { PERMISSION_DENIED_TOAST, VOICE_NOTE_BUSY_TOAST } from './attachmentToasts';
+export {
+  PERMISSION_DENIED_TOAST,
+  UPLOAD_FAILED_TOAST,
+  VOICE_NOTE_BUSY_TOAST,
+} from './attachmentToasts';
 export type { PickedItem, SetAttachments, SourceAction } from './types';

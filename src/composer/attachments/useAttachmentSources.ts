@@ -20,7 +20,7 @@ export interface AttachmentSourcesInputs {
   /** True while the voice-note recorder shows. */
   recorder: boolean;
   pickers: AttachmentPickers;
-  uploadAttach(items: readonly PickedItem[]): Promise<void>;
+  uploadAttach(items: readonly PickedItem[]): Promise<unknown>;
 }
 
 export interface AttachmentSources {

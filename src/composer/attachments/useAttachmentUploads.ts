@@ -1,15 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../app/api';
-import type { ConversationId } from '../../app/model';
+import type { Attachment, ConversationId, ReplyAttachment } from '../../app/model';
+import { showToast } from '../../app/utils';
+import { UPLOAD_FAILED_TOAST } from './attachmentToasts';
 import type { PickedItem, SetAttachments } from './types';
 import { uploadChatItem } from './uploadChatItem';
 
 export interface AttachmentUploads {
   /** True while any upload of any batch is still running. */
   uploading: boolean;
-  /** Starts one upload per item at once; resolves when all of them have settled. Never rejects. */
-  uploadAttach(items: readonly PickedItem[]): Promise<void>;
+  /**
+   * Starts one upload per item at once; resolves, when all of them have
+   * settled, with the records this batch added. Never rejects.
+   */
+  uploadAttach(items: readonly PickedItem[]): Promise<ReplyAttachment[]>;
   /** Takes the entry at that position out of the attachment list. */
   removeAttachment(position: number): void;
 }
@@ -33,9 +38,12 @@ export function useAttachmentUploads(
       try {
         const record = await uploadChatItem(item, conversationId);
         setAttachments((list) => [...list, record]);
+        return record;
       } catch (error) {
-        // A failed upload adds no row and shows nothing.
+        // A failed upload adds no row; the agent is told, so no file goes missing unseen.
         logRequestFailure(error);
+        showToast(UPLOAD_FAILED_TOAST);
+        return undefined;
       } finally {
         running.current -= 1;
         if (running.current === 0) setUploading(false);
@@ -46,10 +54,11 @@ export function useAttachmentUploads(
 
   const uploadAttach = useCallback(
     async (items: readonly PickedItem[]) => {
-      if (items.length === 0) return;
+      if (items.length === 0) return [];
       running.current += items.length;
       setUploading(true);
-      await Promise.all(items.map(uploadOne));
+      const records = await Promise.all(items.map(uploadOne));
+      return records.filter((record): record is Attachment => record !== undefined);
     },
     [uploadOne],
   );

@@ -1,3 +1,4 @@
+import { filePickerSources } from './devicePickers';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -184,7 +185,7 @@ describe('camera', () => {
   });
 
   test('without a camera on the device no camera source is given', () => {
-    const { result } = renderAttachments();
+    const { result } = renderAttachments({ pickers: { ...filePickerSources, camera: null } });
     expect(result.current.handleCamera).toBeUndefined();
     expect(result.current.openCamera).toBeUndefined();
   });
@@ -222,16 +223,20 @@ describe('upload batches', () => {
     expect(names(result.current.attachments)).toEqual(['three.jpg', 'one.jpg', 'two.jpg']);
   });
 
-  test('a failed upload among three adds no row and shows nothing', async () => {
+  test('a failed upload among three adds no row and says so; the batch gives the records it added', async () => {
     service.failing.add('two.jpg');
     const { result } = renderAttachments();
 
-    await act(() => result.current.uploadAttach(items));
+    let added: readonly { file_name?: string }[] = [];
+    await act(async () => {
+      added = await result.current.uploadAttach(items);
+    });
 
     expect(service.recorder.requests).toHaveLength(3);
     expect(names(result.current.attachments)).toEqual(['one.jpg', 'three.jpg']);
+    expect(added.map((record) => record.file_name)).toEqual(['one.jpg', 'three.jpg']);
     expect(result.current.uploading).toBe(false);
-    expect(memoryToast.messages()).toEqual([]);
+    expect(memoryToast.messages()).toEqual(['Something went wrong!']);
   });
 
   test('an item without a MIME type fails without a request', async () => {

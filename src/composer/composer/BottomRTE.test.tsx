@@ -96,12 +96,12 @@ describe('the counter and the send button', () => {
 });
 
 describe('sending', () => {
-  test('the editor empties at once, the reply goes out, and the draft save still waiting is dropped', async () => {
+  test('the editor keeps its text while the reply goes out, empties once it went through, and the draft save still waiting is dropped', async () => {
     await renderComposer(service.recorder, record('facebook_messenger'));
     typeInEditor('<div>Hi</div>');
     const release = service.held.hold('reply');
     fireEvent.press(sendButton());
-    expect(editor().html).toBe('');
+    expect(editor().html).toBe('<div>Hi</div>');
     await pass(0);
     expect(isDisabled(sendButton())).toBe(true);
 
@@ -134,6 +134,42 @@ describe('sending', () => {
       first.attributes.latest_message_html_text,
     );
     expect(memoryToast.messages()).toContain('Reply sent!');
+  });
+
+  test('a slow send that fails while the agent types: nothing typed is lost, and the next send carries it all', async () => {
+    service.answerReplies(500);
+    await renderComposer(service.recorder, record('facebook_messenger'));
+    typeInEditor('<div>Your refund is on its way</div>');
+    const release = service.held.hold('reply');
+    fireEvent.press(sendButton());
+    await pass(0);
+    typeInEditor('<div>Your refund is on its way</div><div>It takes 3 days</div>');
+    release();
+    await pass(0);
+    expect(memoryToast.messages()).toEqual([
+      'Failed to send message. Please try again or contact support.',
+    ]);
+    expect(editor().html).toBe('<div>Your refund is on its way</div><div>It takes 3 days</div>');
+
+    fireEvent.press(sendButton());
+    await pass(0);
+    expect(service.replies()[1].attributes.plain_text).toBe(
+      'Your refund is on its way\nIt takes 3 days\n',
+    );
+  });
+
+  test('a slow send that goes through while the agent types: only what was sent is cleared', async () => {
+    await renderComposer(service.recorder, record('facebook_messenger'));
+    typeInEditor('<div>Hi</div>');
+    const release = service.held.hold('reply');
+    fireEvent.press(sendButton());
+    await pass(0);
+    typeInEditor('<div>Hi</div><div>One more thing</div>');
+    release();
+    await pass(0);
+    expect(service.replies()[0].attributes.plain_text).toBe('Hi\n');
+    expect(editor().html).toBe('<div>One more thing</div>');
+    expect(sendButton()).toBeTruthy();
   });
 
   test('nothing to send: only the toast', async () => {

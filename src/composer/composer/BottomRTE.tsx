@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { AttachmentRows, AttachmentSelectModal } from '../attachments';
+import { AddProducts, CatalogCard } from '../catalog';
 import { AnchorLinkModel } from '../editor';
 import { FastReply } from '../fastReplies';
 import { ContextReplyPreview } from '../quotedStrip';
+import { StickerPicker } from '../stickers';
+import { VoiceRecorder } from '../voiceNotes';
 import { EditorRow } from './EditorRow';
 import { FormatToolbar } from './FormatToolbar';
 import { SendControls } from './SendControls';
@@ -38,6 +42,25 @@ export function BottomRTE(props: BottomRTEProps) {
         fromFiles={attach.pickDocument}
         support_channel={panel2data.support_channel}
       />
+      {composer.catalogPicker ? (
+        <AddProducts
+          isVisible={composer.catalogPicker}
+          setVisible={composer.setCatalogPicker}
+          catalog={held.catalog}
+          setCatalog={held.setCatalog}
+        />
+      ) : null}
+      <StickerPicker visible={composer.stickers} setVisible={composer.setStickers} />
+      {fullScreenMode ? null : (
+        <CatalogCard catalog={held.catalog} setVisible={composer.setCatalogPicker} />
+      )}
+      {held.recorder ? (
+        <VoiceRecorder
+          setRecorder={held.setRecorder}
+          uploadAttachment={attach.uploadAttach}
+          deleteAttachment={composer.removeAttachmentRecord}
+        />
+      ) : null}
       {fullScreenMode ? null : (
         <ContextReplyPreview
           contextReply={composer.contextReply}
@@ -79,7 +102,13 @@ export function BottomRTE(props: BottomRTEProps) {
         ) : (
           <ToolRow
             channelType={composer.channelType}
+            recorder={held.recorder}
+            onVoiceNote={composer.openRecorder}
             onFastReply={composer.toggleFastReply}
+            catalogOffered={composer.catalogOffered}
+            onCatalog={() => composer.setCatalogPicker(true)}
+            aiGenerating={composer.aiGenerating}
+            onAiDraft={composer.generateDraftResponse}
             onTextFormat={composer.openTextFormat}
             onAttach={() => attach.setShowModal(true)}
             onClear={composer.clear}
@@ -97,17 +126,17 @@ export function BottomRTE(props: BottomRTEProps) {
 
 const styles = StyleSheet.create({
   composer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D1D5DB',
-    paddingBottom: 6,
+    borderTopColor: colors.gray85,
+    paddingBottom: space[1.5],
   },
   fullScreen: { flex: 1 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 4,
+    paddingHorizontal: space[2],
+    paddingTop: space[1],
   },
 });

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../alf';
+
 export type ComposerIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ComposerIconButtonProps {
@@ -11,6 +13,8 @@ export interface ComposerIconButtonProps {
   color?: string;
   size?: number;
   disabled?: boolean;
+  /** The tool is on (the recorder shows, say). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -19,9 +23,10 @@ export function ComposerIconButton({
   icon,
   label,
   onPress,
-  color = '#4B5563',
+  color = colors.gray36,
   size = 22,
   disabled = false,
+  selected,
   testID,
 }: ComposerIconButtonProps) {
   return (
@@ -30,7 +35,7 @@ export function ComposerIconButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       hitSlop={6}
       style={[styles.button, disabled ? styles.disabled : null]}
       testID={testID}
@@ -41,6 +46,6 @@ export function ComposerIconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: space[1.5], alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

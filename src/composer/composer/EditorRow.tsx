@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { sanitizeEditorHtml } from '../../app/html';
 import { RichEditor, type RichEditorHandle } from '../../platform/richEditor';
 import { ComposerIconButton } from './ComposerIconButton';
@@ -99,13 +100,18 @@ export function EditorRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 4, paddingTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: space[1],
+    paddingTop: space[1],
+  },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: '#D1D5DB',
-    marginVertical: 6,
-    marginHorizontal: 2,
+    backgroundColor: colors.gray85,
+    marginVertical: space[1.5],
+    marginHorizontal: space[0.5],
   },
   scroll: { flex: 1 },
 });

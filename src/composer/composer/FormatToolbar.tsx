@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { RichToolbar, type RichEditorHandle } from '../../platform/richEditor';
 import { toolbarActions, type ChannelType } from './composerChannels';
@@ -35,8 +36,8 @@ export function FormatToolbar({
         actions={toolbarActions(channelType)}
         onInsertLink={onInsertLink}
         selectedIconTint={PRIMARY_COLOR}
-        iconTint="#4B5563"
-        disabledIconTint="#BDBDBD"
+        iconTint={colors.gray36}
+        disabledIconTint={colors.neutral77}
         style={styles.toolbar}
       />
     </View>
@@ -45,5 +46,6 @@ export function FormatToolbar({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  toolbar: { flex: 1, backgroundColor: 'transparent' },
+  // Longhands, so that no default of the toolbar's own can shrink it to nothing.
+  toolbar: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: 'transparent' },
 });

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { COUNTER_LABEL, SEND_LABEL } from './composerTexts';
 
-const COUNTER_BLUE = '#007FF9';
-const COUNTER_RED = '#E53935';
+const COUNTER_BLUE = colors.action;
+const COUNTER_RED = colors.overLimit;
 
 export interface SendControlsProps {
   counter: { left: number; shown: boolean };
@@ -35,15 +36,15 @@ export function SendControls({ counter, disabled, onSend }: SendControlsProps) {
         style={[styles.send, disabled ? styles.sendDisabled : null]}
         testID="composer-send"
       >
-        <MaterialIcons name="send" size={18} color="#FFFFFF" />
+        <MaterialIcons name="send" size={18} color={colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  counter: { fontSize: 12, fontVariant: ['tabular-nums'] },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  counter: { fontSize: fontSize.sm, fontVariant: ['tabular-nums'] },
   send: {
     width: 36,
     height: 36,

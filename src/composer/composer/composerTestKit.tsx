@@ -18,6 +18,7 @@ import type {
 import { usePanel3Context } from '../../app/state';
 import { createConversationService } from '../../conversation/record/fakeConversationService';
 import { useConversation } from '../../conversation/record/useConversation';
+import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
 import { ConversationProviders } from '../../conversation/thread/threadTestHarness';
 import { memoryRichEditor } from '../../platform/richEditor/memory';
 import { accountHandlers } from '../../testing/accountFixtures';
@@ -171,7 +172,9 @@ export async function renderComposer(
 
   render(
     <ConversationProviders>
-      <Host />
+      <GlobalSettingsProvider>
+        <Host />
+      </GlobalSettingsProvider>
     </ConversationProviders>,
   );
   await screen.findByTestId('bottom-rte');

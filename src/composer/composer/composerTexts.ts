@@ -9,3 +9,5 @@ export const ATTACH_LABEL = 'Attach files';
 export const CLEAR_LABEL = 'Clear';
 export const SEND_LABEL = 'Send';
 export const COUNTER_LABEL = 'Characters left';
+export const VOICE_NOTE_LABEL = 'Voice note';
+export const CATALOG_LABEL = 'Catalog products';

@@ -12,3 +12,4 @@ export {
 } from './composerChannels';
 export { storeIntegrationFor } from './storeIntegration';
 export { useBottomRTE, type BottomRTEState } from './useBottomRTE';
+export { useLinkOverlay, type LinkOverlay } from './useLinkOverlay';

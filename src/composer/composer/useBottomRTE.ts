@@ -1,13 +1,19 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import type { StoreIntegration, ThreadBlock } from '../../app/model';
-import { usePanel3Context } from '../../app/state';
+import type { ReplyAttachment, StoreIntegration, ThreadBlock } from '../../app/model';
+import { usePanel1Context, usePanel3Context } from '../../app/state';
 import { showToast } from '../../app/utils';
 import type { RichEditorHandle } from '../../platform/richEditor';
+import { useComposerAiDraft } from '../aiDraft';
 import { useChatAttachments, VOICE_NOTE_BUSY_TOAST, type ChatAttachments } from '../attachments';
 import { useChatFastReply, type FastReplyProps } from '../fastReplies';
 import { useChatReplySender, type ChatReplySender } from '../reply';
-import { charactersLeft, isCountedChannel, type ChannelType } from './composerChannels';
+import {
+  charactersLeft,
+  isCountedChannel,
+  isWhatsappChannel,
+  type ChannelType,
+} from './composerChannels';
 import type { BottomRTEProps } from './types';
 import { useAccountCopy } from './useAccountCopy';
 import { useClearComposer } from './useClearComposer';
@@ -39,6 +45,20 @@ export interface BottomRTEState {
   sendDisabled: boolean;
   /** The formatting toolbar shows in place of the tool row. */
   toolbar: boolean;
+  /** An AI draft is on its way: the dots stand in place of the AI button. */
+  aiGenerating: boolean;
+  generateDraftResponse(): void;
+  /** The catalog button shows: a WhatsApp channel with a catalog and a store. */
+  catalogOffered: boolean;
+  catalogPicker: boolean;
+  setCatalogPicker(visible: boolean): void;
+  /** The sticker picker's flag; nothing in the app sets it. */
+  stickers: boolean;
+  setStickers(visible: boolean): void;
+  /** The microphone: opens the voice-note recorder. */
+  openRecorder(): void;
+  /** The recorder's removal step: takes its own record out of the attachment list. */
+  removeAttachmentRecord(record: ReplyAttachment): void;
   closeToolbar(): void;
   openTextFormat(): void;
   send(): void;
@@ -58,6 +78,9 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
   const { contextReply, setContextReply } = usePanel3Context();
   const [toolbar, setToolbar] = useState(false);
   const [showFastReply, setShowFastReply] = useState(false);
+  const [catalogPicker, setCatalogPicker] = useState(false);
+  const [stickers, setStickers] = useState(false);
+  const { integrations } = usePanel1Context();
 
   const sender = useChatReplySender({
     conversation: panel2data,
@@ -70,6 +93,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setAttachments: held.setAttachments,
     setCatalog: held.setCatalog,
     setFullScreenMode,
+    editorRef,
     saveDraft: props.saveDraft,
     removeDraft: props.removeDraft,
     appendNewMessage: props.appendNewMessage,
@@ -104,8 +128,18 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setShowFastReply((shown) => !shown);
   }, [held.recorder]);
 
+  const aiDraft = useComposerAiDraft({
+    editorRef,
+    conversation: panel2data,
+    integrationId: storeIntegration?.id,
+    fullScreenMode,
+    setFullScreenMode,
+    setContent: held.setContent,
+  });
+
   const clear = useClearComposer({
     editorRef,
+    stopTypingResponse: aiDraft.stopTypingResponse,
     removeDraft: props.removeDraft,
     cancelDraftSave: sender.cancelDraftSave,
     setContent: held.setContent,
@@ -113,11 +147,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setCatalog: held.setCatalog,
     setContextReply,
   });
-  const send = useSendPress({
-    editorRef,
-    sendEnvelope: sender.sendEnvelope,
-    content: held.content,
-  });
+  const send = useSendPress({ sendEnvelope: sender.sendEnvelope });
 
   const openTextFormat = useCallback(() => {
     if (held.recorder) {
@@ -127,6 +157,23 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     setToolbar(true);
   }, [held.recorder]);
   const closeToolbar = useCallback(() => setToolbar(false), []);
+
+  const { setRecorder, setAttachments } = held;
+  const openRecorder = useCallback(() => setRecorder(true), [setRecorder]);
+  const removeAttachmentRecord = useCallback(
+    (record: ReplyAttachment) =>
+      setAttachments((list) =>
+        list.filter((entry) =>
+          record.id === undefined ? entry !== record : entry.id !== record.id,
+        ),
+      ),
+    [setAttachments],
+  );
+  const catalogOffered =
+    isWhatsappChannel(channelType) &&
+    (integrations?.length ?? 0) > 0 &&
+    held.catalog.id !== null &&
+    held.catalog.id !== undefined;
 
   const toggleFullScreen = useCallback(() => {
     const editor = editorRef.current;
@@ -156,6 +203,15 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
     counter: { left, shown: isCountedChannel(channelType) },
     sendDisabled: left <= 0 || sender.sending,
     toolbar,
+    aiGenerating: aiDraft.generating,
+    generateDraftResponse: aiDraft.generateDraftResponse,
+    catalogOffered,
+    catalogPicker,
+    setCatalogPicker,
+    stickers,
+    setStickers,
+    openRecorder,
+    removeAttachmentRecord,
     closeToolbar,
     openTextFormat,
     send,

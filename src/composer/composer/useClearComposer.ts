@@ -8,6 +8,8 @@ export interface ClearInputs {
   editorRef: RefObject<RichEditorHandle | null>;
   removeDraft: RemoveDraft;
   cancelDraftSave(): void;
+  /** Stops an AI draft being typed in, where it is. */
+  stopTypingResponse(): void;
   setContent(content: string | null): void;
   setAttachments(attachments: ReplyAttachment[]): void;
   setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
@@ -24,6 +26,7 @@ export function useClearComposer(inputs: ClearInputs): () => void {
     editorRef,
     removeDraft,
     cancelDraftSave,
+    stopTypingResponse,
     setContent,
     setAttachments,
     setCatalog,
@@ -32,7 +35,7 @@ export function useClearComposer(inputs: ClearInputs): () => void {
   return useCallback(() => {
     removeDraft(null, 'others').catch(() => undefined);
     cancelDraftSave();
-    // An AI draft being typed in would be stopped here, once AI drafts are offered.
+    stopTypingResponse();
     setContent(null);
     setAttachments([]);
     setCatalog(resetCatalogSelection);
@@ -44,6 +47,7 @@ export function useClearComposer(inputs: ClearInputs): () => void {
     editorRef,
     removeDraft,
     cancelDraftSave,
+    stopTypingResponse,
     setContent,
     setAttachments,
     setCatalog,

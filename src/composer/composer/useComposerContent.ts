@@ -13,6 +13,7 @@ export interface ComposerContent {
   setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
   /** The voice-note recorder shows. */
   recorder: boolean;
+  setRecorder(open: boolean): void;
 }
 
 /**
@@ -30,8 +31,15 @@ export function useComposerContent(
   const [catalog, setCatalog] = useState(() =>
     emptyCatalogSelection(firstPage?.catalog_id ?? null),
   );
-  // Voice notes are not offered in the app yet, so the recorder never shows;
-  // the sending and attachment steps already respect the flag.
-  const [recorder] = useState(false);
-  return { content, setContent, attachments, setAttachments, catalog, setCatalog, recorder };
+  const [recorder, setRecorder] = useState(false);
+  return {
+    content,
+    setContent,
+    attachments,
+    setAttachments,
+    catalog,
+    setCatalog,
+    recorder,
+    setRecorder,
+  };
 }

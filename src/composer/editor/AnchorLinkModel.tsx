@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
+
 export interface AnchorLinkModelProps {
   showLinkModal: boolean;
   /** Given false to close the overlay. */
@@ -43,14 +45,14 @@ export function AnchorLinkModel({
           <TextInput
             style={styles.field}
             placeholder="Enter the text here..."
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={colors.gray67}
             onChangeText={setLinktext}
           />
           <Text style={styles.label}>Link</Text>
           <TextInput
             style={styles.field}
             placeholder="Enter the link here..."
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={colors.gray67}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
@@ -75,22 +77,27 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#111827', marginBottom: 6 },
+  card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: space[4] },
+  label: {
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: colors.gray8,
+    marginBottom: space[1.5],
+  },
   field: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: '#111827',
-    marginBottom: 12,
+    borderColor: colors.gray85,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
+    fontSize: fontSize.lg,
+    color: colors.gray8,
+    marginBottom: space[3],
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { color: '#4B5563', fontSize: 15 },
-  submit: { color: '#007FF9', fontSize: 15, fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[2] },
+  button: { paddingVertical: space[2], paddingHorizontal: space[3] },
+  cancel: { color: colors.gray36, fontSize: fontSize.lg },
+  submit: { color: colors.action, fontSize: fontSize.lg, fontWeight: '600' },
 });

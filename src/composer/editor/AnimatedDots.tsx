@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { colors, fontSize } from '../../alf';
+
 /** The purple of the AI-draft button the dots stand in for. */
-export const AI_DRAFT_PURPLE = '#9B51E0';
+export const AI_DRAFT_PURPLE = colors.ai;
 /** Each dot waits this long at the start of every jump, so the three drift apart. */
 export const DOT_DELAYS_MS: readonly number[] = [0, 150, 300];
 const RISE = -5;
@@ -44,5 +46,5 @@ export function AnimatedDots() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { color: AI_DRAFT_PURPLE, fontSize: 18 },
+  dot: { color: AI_DRAFT_PURPLE, fontSize: fontSize.title },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { Loader } from '../../app/widgets';
 import { FastReplyList } from './FastReplyList';
 import { FastReplyPreview } from './FastReplyPreview';
@@ -45,7 +46,7 @@ export function FastReply(props: FastReplyProps) {
                     onPress={picker.close}
                     hitSlop={8}
                   >
-                    <MaterialCommunityIcons name="close" size={22} color="#4B5563" />
+                    <MaterialCommunityIcons name="close" size={22} color={colors.gray36} />
                   </Pressable>
                 )}
               </View>
@@ -76,15 +77,20 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 16,
+    backgroundColor: colors.scrim,
+    padding: space[4],
   },
-  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
+  card: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: space[4],
+  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space[3],
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111827' },
+  title: { fontSize: fontSize.xxl, fontWeight: '600', color: colors.gray8 },
 });

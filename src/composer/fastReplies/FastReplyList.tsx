@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { FastReplyTemplate } from './types';
 
 export interface FastReplyListProps {
@@ -18,7 +19,7 @@ export function FastReplyList({ templates, search, onSearch, onChoose }: FastRep
         value={search}
         onChangeText={onSearch}
         placeholder="Search template"
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={colors.gray67}
         autoCorrect={false}
         testID="fast-reply-search"
       />
@@ -47,14 +48,18 @@ export function FastReplyList({ templates, search, onSearch, onChoose }: FastRep
 const styles = StyleSheet.create({
   search: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginBottom: 8,
-    color: '#111827',
+    borderColor: colors.gray85,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
+    marginBottom: space[2],
+    color: colors.gray8,
   },
   list: { flexGrow: 0 },
-  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E5E7EB' },
-  name: { color: '#111827', fontSize: 15 },
+  row: {
+    paddingVertical: space[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray92,
+  },
+  name: { color: colors.gray8, fontSize: fontSize.lg },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { MessageHtml } from '../../thread/html';
 import type { FastReplyTemplate } from './types';
 
@@ -34,9 +35,9 @@ export function FastReplyPreview({ template, onBack, onConfirm }: FastReplyPrevi
 
 const styles = StyleSheet.create({
   content: { flexGrow: 0, maxHeight: 360 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
-  primary: { backgroundColor: '#2563EB' },
-  secondary: { color: '#374151', fontWeight: '600' },
-  primaryText: { color: '#FFFFFF', fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[2], marginTop: space[3] },
+  button: { paddingHorizontal: space[4], paddingVertical: space[2], borderRadius: radius.sm },
+  primary: { backgroundColor: colors.actionFill },
+  secondary: { color: colors.gray27, fontWeight: '600' },
+  primaryText: { color: colors.white, fontWeight: '600' },
 });

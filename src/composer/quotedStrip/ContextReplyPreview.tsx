@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ConversationId, ThreadBlock } from '../../app/model';
 import { isQuoteFor, quoteSummary } from './quotedSummary';
@@ -56,7 +57,7 @@ export function ContextReplyPreview({
         style={styles.close}
         testID="context-reply-close"
       >
-        <MaterialCommunityIcons name="close" size={18} color="#6B7280" />
+        <MaterialCommunityIcons name="close" size={18} color={colors.gray48} />
       </Pressable>
     </View>
   );
@@ -66,25 +67,25 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 8,
-    marginTop: 6,
-    paddingVertical: 6,
-    paddingLeft: 10,
-    paddingRight: 6,
+    gap: space[2],
+    marginHorizontal: space[2],
+    marginTop: space[1.5],
+    paddingVertical: space[1.5],
+    paddingLeft: space[2.5],
+    paddingRight: space[1.5],
     borderLeftWidth: 3,
     borderLeftColor: PRIMARY_COLOR,
-    borderRadius: 6,
-    backgroundColor: '#F4F4F5',
+    borderRadius: radius.sm,
+    backgroundColor: colors.gray96,
   },
   texts: { flex: 1 },
-  sender: { fontWeight: '700', fontSize: 13, color: '#111827' },
-  text: { fontSize: 13, color: '#374151', marginTop: 2 },
+  sender: { fontWeight: '700', fontSize: fontSize.md, color: colors.gray8 },
+  text: { fontSize: fontSize.md, color: colors.gray27, marginTop: space[0.5] },
   thumbnail: {
     width: THUMBNAIL_SIZE,
     height: THUMBNAIL_SIZE,
-    borderRadius: 4,
-    backgroundColor: '#E5E7EB',
+    borderRadius: radius.xs,
+    backgroundColor: colors.gray92,
   },
-  close: { padding: 4 },
+  close: { padding: space[1] },
 });

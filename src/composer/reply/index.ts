@@ -70,3 +70,4 @@ export {
   type ChatReplySender,
   type ChatReplySenderInputs,
 } from './useChatReplySender';
+export { attachmentsAfterSend, contentAfterSend } from './afterSend';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useApi } from '../../app/api';
 import { EventBus } from '../../app/eventBus';
@@ -12,6 +12,8 @@ import type {
 } from '../../app/model';
 import { usePanel3Context } from '../../app/state';
 import { showToast } from '../../app/utils';
+import type { RichEditorHandle } from '../../platform/richEditor';
+import { attachmentsAfterSend, contentAfterSend } from './afterSend';
 import { resetCatalogSelection, type CatalogSelection } from './catalogSelection';
 import type { ChatReply, ChatReplyPayload } from './chatReplyTypes';
 import type { SendState } from './completion';
@@ -45,6 +47,8 @@ export interface ChatReplySenderInputs extends ReplyPayloadInputs {
   setAttachments(attachments: ReplyAttachment[]): void;
   setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
   setFullScreenMode(fullScreen: boolean): void;
+  /** The composer's editor: after a send it keeps only what was not sent. */
+  editorRef?: { readonly current: RichEditorHandle | null };
   removeDraft: RemoveDraft;
   appendNewMessage: AppendNewMessage;
   messagesMutate(): Promise<void> | void;
@@ -82,6 +86,8 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
   const payload = useReplyPayload(inputs);
   const latest = useLatest({ ...inputs, api, contextReply, setContextReply });
   const [sending, setSending] = useState(false);
+  /** The composer as it stood when send was pressed. */
+  const sentState = useRef<SendState | undefined>(undefined);
 
   const sendState = useCallback((): SendState => {
     const now = latest.current;
@@ -107,8 +113,14 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
   const afterSuccess = useCallback(
     (refetchAfter: number, extras: SuccessExtras) => {
       const now = latest.current;
-      now.setContent(null);
-      now.setAttachments([]);
+      // Only what was sent goes: text typed and files added while the send ran stay.
+      const sent = sentState.current;
+      const kept = contentAfterSend(sent?.content, now.content);
+      now.setContent(kept);
+      now.setAttachments(
+        attachmentsAfterSend(sent?.attachments ?? now.attachments, now.attachments),
+      );
+      now.editorRef?.current?.setContentHTML(kept ?? '');
       if (extras.appended) now.appendNewMessage(asPendingBlock(extras.appended));
       if (extras.leaveFullScreen) now.setFullScreenMode(false);
       setTimeout(() => {
@@ -215,6 +227,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
   const sendEnvelope = useCallback(async () => {
     payload.cancelDraftSave();
     const state = sendState();
+    sentState.current = state;
     const path = chooseSendPath(
       state.content,
       state.attachments.length,

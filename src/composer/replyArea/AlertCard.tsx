@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { NoticeText } from './replyAreaTexts';
 
@@ -14,7 +15,7 @@ export interface AlertCardProps {
 export function AlertCard({ notice, action }: AlertCardProps) {
   return (
     <View style={styles.card} testID="reply-notice" accessibilityRole="alert">
-      <MaterialIcons name="warning" size={20} color="#F59E0B" style={styles.icon} />
+      <MaterialIcons name="warning" size={20} color={colors.warning} style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.title}>{notice.title}</Text>
         <Text style={styles.text}>{notice.text}</Text>
@@ -36,24 +37,24 @@ export function AlertCard({ notice, action }: AlertCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    margin: 8,
-    padding: 12,
-    borderRadius: 8,
+    margin: space[2],
+    padding: space[3],
+    borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: '#FDE68A',
-    backgroundColor: '#FFFBEB',
+    borderColor: colors.warningBorder,
+    backgroundColor: colors.warningTint,
   },
-  icon: { marginRight: 10, marginTop: 1 },
+  icon: { marginRight: space[2.5], marginTop: 1 },
   body: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: '#27272A' },
-  text: { marginTop: 4, fontSize: 13, lineHeight: 18, color: '#71717A' },
+  title: { fontSize: fontSize.base, fontWeight: '700', color: colors.mist16 },
+  text: { marginTop: space[1], fontSize: fontSize.md, lineHeight: 18, color: colors.mist48 },
   action: {
     alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 6,
+    marginTop: space[2.5],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
     backgroundColor: PRIMARY_COLOR,
   },
-  actionLabel: { fontSize: 13, fontWeight: '600', color: '#FFFFFF' },
+  actionLabel: { fontSize: fontSize.md, fontWeight: '600', color: colors.white },
 });

@@ -165,14 +165,22 @@ describe('an e-mail conversation', () => {
 });
 
 describe('the composer', () => {
-  test('fills the window in full screen, and closing it brings the buttons back at their height', async () => {
+  test('fills the screen in full screen (never taller than the window), and closing it brings the buttons back at their height', async () => {
     await open(inputsFor('instagram_direct_messenger'));
     fireEvent.press(screen.getByText('Reply'));
     fireEvent.press(screen.getByLabelText('Toggle full screen'));
     const area = () => StyleSheet.flatten(screen.getByTestId('bottom-action-bar').props.style);
-    expect(area().height).toBe(Dimensions.get('window').height);
+    expect(area()).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      maxHeight: Dimensions.get('window').height,
+    });
     fireEvent.press(screen.getByLabelText('Close composer'));
     await waitFor(() => expect(screen.getByTestId('reply-buttons')).toBeTruthy());
+    expect(area().position).toBeUndefined();
     expect(area().height).toBeUndefined();
   });
 

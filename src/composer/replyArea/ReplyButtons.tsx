@@ -2,20 +2,23 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
-import { REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
+import { COMMENT_LABEL, REPLY_ALL_LABEL, REPLY_LABEL, REPLY_WITH_AI_LABEL } from './replyAreaTexts';
 import type { ReplyActions } from './useReplyActions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const PALE_REPLY_COLOR = '#FF70BA';
-const AI_STAR_COLOR = '#7B3FE4';
-const CLOSED_AI_BACKGROUND = '#E4E4E7';
+const PALE_REPLY_COLOR = colors.primaryPale;
+const AI_STAR_COLOR = colors.aiStar;
+const CLOSED_AI_BACKGROUND = colors.gray92;
 
 export interface ReplyButtonsProps {
   actions: ReplyActions;
   /** E-mail conversations answer through the e-mail reply screen. */
   isEmail: boolean;
+  /** The speech bubble: opens the internal-note input, on every conversation. */
+  onComment(): void;
 }
 
 interface BarButtonProps {
@@ -52,20 +55,29 @@ function BarButton({
 }
 
 /**
- * The reply area's buttons. Pale buttons of a conversation closed to replies
- * stay pressable, so the agent is told why nothing opens. (The internal-note
- * button joins this row, a fifth of it, once internal notes can be written here.)
+ * The reply area's buttons: the internal note (a fifth of the row), "Reply
+ * with AI" and "Reply" (two fifths each). Pale buttons of a conversation
+ * closed to replies stay pressable, so the agent is told why nothing opens.
  */
-export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
+export function ReplyButtons({ actions, isEmail, onComment }: ReplyButtonsProps) {
   const { closed } = actions;
   return (
     <View style={styles.bar} testID="reply-buttons">
+      <Pressable
+        onPress={onComment}
+        accessibilityRole="button"
+        accessibilityLabel={COMMENT_LABEL}
+        testID="comment-button"
+        style={[styles.button, styles.comment]}
+      >
+        <MaterialCommunityIcons name="comment-text-outline" size={20} color={colors.mist27} />
+      </Pressable>
       <BarButton
         label={REPLY_WITH_AI_LABEL}
         icon="star-four-points"
         iconColor={AI_STAR_COLOR}
-        textColor="#27272A"
-        backgroundColor={closed ? CLOSED_AI_BACKGROUND : '#FFFFFF'}
+        textColor={colors.mist16}
+        backgroundColor={closed ? CLOSED_AI_BACKGROUND : colors.white}
         onPress={actions.handleReplyWithAI}
         testID="reply-with-ai-button"
       />
@@ -73,8 +85,8 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
         <BarButton
           label={REPLY_ALL_LABEL}
           icon="reply"
-          iconColor="#FFFFFF"
-          textColor="#FFFFFF"
+          iconColor={colors.white}
+          textColor={colors.white}
           backgroundColor={PRIMARY_COLOR}
           onPress={actions.handleReplyAll}
           testID="reply-all-button"
@@ -83,8 +95,8 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
         <BarButton
           label={REPLY_LABEL}
           icon="reply"
-          iconColor="#FFFFFF"
-          textColor="#FFFFFF"
+          iconColor={colors.white}
+          textColor={colors.white}
           backgroundColor={closed ? PALE_REPLY_COLOR : PRIMARY_COLOR}
           onPress={actions.handleReply}
           testID="reply-button"
@@ -97,23 +109,24 @@ export function ReplyButtons({ actions, isEmail }: ReplyButtonsProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    gap: space[2],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D4D4D8',
+    borderTopColor: colors.mist87,
   },
   button: {
     flex: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space[1.5],
     height: 40,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D4D4D8',
+    borderColor: colors.mist87,
   },
-  label: { fontSize: 14, fontWeight: '600' },
+  comment: { flex: 1, backgroundColor: colors.white },
+  label: { fontSize: fontSize.base, fontWeight: '600' },
 });

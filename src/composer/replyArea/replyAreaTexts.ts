@@ -7,6 +7,7 @@ export const AI_DISABLED_TOAST = 'Please ask the admin to enable this feature.';
 export const REPLY_LABEL = 'Reply';
 export const REPLY_ALL_LABEL = 'Reply All';
 export const REPLY_WITH_AI_LABEL = 'Reply with AI';
+export const COMMENT_LABEL = 'Internal note';
 
 export interface NoticeText {
   title: string;

@@ -9,6 +9,7 @@ import type {
   SaveDraft,
   ThreadBlock,
 } from '../../app/model';
+import type { CommentInputProps } from '../notes';
 import type { RootStackParamList } from '../../app/navigation';
 
 /** The screen's navigator, as the reply area and its notices use it. */
@@ -46,6 +47,18 @@ export interface BottomActionBarProps extends ReplyWindowState {
   appendNewMessage: AppendNewMessage;
   messagesMutate: MessagesMutate;
   navigation: ReplyAreaNavigation;
+  /** The internal-note input's flag and its setter. */
+  showCommentInput: boolean;
+  setShowCommentInput: (open: boolean) => void;
+  /** The conversation's real-time channel; a note waits for it. */
+  channel?: unknown;
+  /** That channel's socket id. */
+  socketid?: string;
+  /** A fresh id from the screen's latest draw: a note's external identifier. */
+  uuID?: string;
+  /** The account's agents, for mentions. */
+  account?: CommentInputProps['account'];
+  logged_in_user?: CommentInputProps['logged_in_user'];
 }
 
 export interface AlertCardResolverProps extends ReplyWindowState {

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { logRequestFailure, useApi } from '../../app/api';
 import type { Conversation, Panel3Page } from '../../app/model';
 import { showToast } from '../../app/utils';
@@ -130,13 +131,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: space[1.5],
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 6,
+    borderColor: colors.gray85,
+    borderRadius: radius.sm,
     paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
   },
   autoIcon: { width: 14, height: 14, tintColor: MUTED_COLOR },
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontSize: fontSize.md, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { DialogFrame } from './DialogFrame';
 
@@ -39,11 +40,11 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#111827' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
-  button: { minWidth: 88, paddingVertical: 9, paddingHorizontal: 18, borderRadius: 6 },
-  no: { borderWidth: 1, borderColor: PRIMARY_COLOR, backgroundColor: '#ffffff' },
+  title: { fontSize: fontSize.xl, fontWeight: '600', textAlign: 'center', color: colors.gray8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[3], marginTop: space[5] },
+  button: { minWidth: 88, paddingVertical: 9, paddingHorizontal: 18, borderRadius: radius.sm },
+  no: { borderWidth: 1, borderColor: PRIMARY_COLOR, backgroundColor: colors.white },
   yes: { backgroundColor: PRIMARY_COLOR },
   noLabel: { color: PRIMARY_COLOR, textAlign: 'center', fontWeight: '600' },
-  yesLabel: { color: '#ffffff', textAlign: 'center', fontWeight: '600' },
+  yesLabel: { color: colors.white, textAlign: 'center', fontWeight: '600' },
 });

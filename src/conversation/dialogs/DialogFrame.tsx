@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
+
 export interface DialogFrameProps {
   visible: boolean;
   /** A tap outside the card, the close icon and the system back button all call it. */
@@ -41,7 +43,7 @@ export function DialogFrame({
               accessibilityLabel="Close"
               testID={testID && `${testID}-close`}
             >
-              <MaterialCommunityIcons name="close" size={20} color="#6B7280" />
+              <MaterialCommunityIcons name="close" size={20} color={colors.gray48} />
             </Pressable>
           ) : null}
           {children}
@@ -52,23 +54,23 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
   backdrop: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 20,
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    padding: space[5],
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 2 },

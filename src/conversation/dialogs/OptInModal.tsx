@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { DialogFrame } from './DialogFrame';
 
@@ -54,11 +55,11 @@ export function OptInModal({
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 15, color: '#111827', textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
-  button: { paddingVertical: 9, paddingHorizontal: 18, borderRadius: 6 },
-  cancel: { borderWidth: 1, borderColor: '#D1D5DB', backgroundColor: '#ffffff' },
+  question: { fontSize: fontSize.lg, color: colors.gray8, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[3], marginTop: space[5] },
+  button: { paddingVertical: 9, paddingHorizontal: 18, borderRadius: radius.sm },
+  cancel: { borderWidth: 1, borderColor: colors.gray85, backgroundColor: colors.white },
   act: { backgroundColor: PRIMARY_COLOR },
-  cancelLabel: { color: '#374151', fontWeight: '600' },
-  actLabel: { color: '#ffffff', fontWeight: '600' },
+  cancelLabel: { color: colors.gray27, fontWeight: '600' },
+  actLabel: { color: colors.white, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { Conversation } from '../../app/model';
 import { showToast } from '../../app/utils';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { DateTimePickerModal, type DateTimePickerLook } from '../../platform/dateTimePicker';
 import { ENABLED_LABEL_COLOR, MUTED_COLOR } from './dialogColors';
 import { DialogFrame } from './DialogFrame';
 import {
@@ -14,6 +15,15 @@ import {
   snoozeTimeText,
 } from './snoozeTime';
 import { useSnoozeReminder } from './useSnoozeReminder';
+
+const PICKER_LOOK: DateTimePickerLook = {
+  backdrop: colors.backdrop,
+  card: colors.white,
+  fieldBorder: colors.neutral86,
+  text: colors.gray36,
+  action: colors.action,
+  muted: colors.gray67,
+};
 
 export const INVALID_SNOOZE_TOAST = 'Please select valid date & time';
 
@@ -112,23 +122,24 @@ export function SnoozeModal({
         date={proposed}
         onConfirm={onPicked}
         onCancel={() => setPickerOpen(false)}
+        look={PICKER_LOOK}
       />
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: '600', color: '#111827' },
+  heading: { fontSize: fontSize.xxl, fontWeight: '600', color: colors.gray8 },
   field: {
-    marginTop: 16,
+    marginTop: space[4],
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    borderColor: colors.gray85,
+    borderRadius: radius.sm,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[3],
   },
-  fieldText: { fontSize: 15, color: '#111827' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { paddingVertical: 8 },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
+  fieldText: { fontSize: fontSize.lg, color: colors.gray8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[5] },
+  button: { paddingVertical: space[2] },
+  buttonLabel: { fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fontSize, space } from '../../alf';
 import type { Conversation, Panel1Data, ThreadBlock } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { Icon, icons } from '../../app/widgets';
@@ -36,7 +37,7 @@ function EntryIcon({ icon }: { icon: DrawerEntry['icon'] }) {
   if (icon === 'igdm') {
     return <Icon icon={icons.igdm} isPressable={false} iconStyle={styles.image} />;
   }
-  return <MaterialCommunityIcons name={icon} size={22} color="#374151" />;
+  return <MaterialCommunityIcons name={icon} size={22} color={colors.gray27} />;
 }
 
 async function copyToClipboard(text: string): Promise<void> {
@@ -136,16 +137,16 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    paddingTop: 8,
+    paddingTop: space[2],
     elevation: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
@@ -155,17 +156,17 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D1D5DB',
-    marginBottom: 8,
+    backgroundColor: colors.gray85,
+    marginBottom: space[2],
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: space[4],
     minHeight: 52,
     paddingHorizontal: 22,
   },
-  entryPressed: { backgroundColor: '#F3F4F6' },
-  label: { fontSize: 16, color: '#111827' },
+  entryPressed: { backgroundColor: colors.gray96 },
+  label: { fontSize: fontSize.xl, color: colors.gray8 },
   image: { width: 22, height: 22 },
 });

@@ -2,9 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../alf';
+
 export type ActionIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const ACTION_GREY = '#6B7280';
+export const ACTION_GREY = colors.gray48;
 
 export interface ActionIconProps {
   name: ActionIconName;
@@ -31,5 +33,5 @@ export function ActionIcon({ name, label, onPress, color = ACTION_GREY, testID }
 }
 
 const styles = StyleSheet.create({
-  touch: { padding: 6 },
+  touch: { padding: space[1.5] },
 });

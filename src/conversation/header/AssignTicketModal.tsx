@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { Panel1Data, User } from '../../app/model';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
@@ -73,7 +74,7 @@ export function AssignTicketModal({
           accessibilityRole="button"
           testID="assignee-unassigned"
         >
-          <MaterialCommunityIcons name="account-circle" size={22} color="#9CA3AF" />
+          <MaterialCommunityIcons name="account-circle" size={22} color={colors.gray67} />
           <Text style={styles.name}>Unassigned</Text>
         </Pressable>
         {agents.map((user) => (
@@ -115,21 +116,31 @@ export function AssignTicketModal({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: '#111827', marginBottom: 10, marginLeft: 8 },
+  card: { paddingHorizontal: space[3] },
+  title: {
+    fontSize: fontSize.xxl,
+    fontWeight: '700',
+    color: colors.gray8,
+    marginBottom: space[2.5],
+    marginLeft: space[2],
+  },
   list: { maxHeight: 400 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[3],
     minHeight: 44,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    paddingHorizontal: space[2],
+    borderRadius: radius.md,
   },
-  name: { flexShrink: 1, fontSize: 15, color: '#111827' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginVertical: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
-  cancel: { fontSize: 15, color: '#6B7280', fontWeight: '600' },
-  save: { fontSize: 15, color: PRIMARY_COLOR, fontWeight: '700' },
+  name: { flexShrink: 1, fontSize: fontSize.lg, color: colors.gray8 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.gray92,
+    marginVertical: space[2.5],
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[2] },
+  button: { paddingHorizontal: space[3.5], paddingVertical: space[2] },
+  cancel: { fontSize: fontSize.lg, color: colors.gray48, fontWeight: '600' },
+  save: { fontSize: fontSize.lg, color: PRIMARY_COLOR, fontWeight: '700' },
 });

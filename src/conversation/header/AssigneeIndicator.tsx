@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../alf';
 import type { Conversation, User } from '../../app/model';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
 import { HeaderAvatar } from './HeaderAvatar';
@@ -45,7 +46,7 @@ export function AssigneeIndicator({
         <MaterialCommunityIcons
           name="account-circle"
           size={22}
-          color="#9CA3AF"
+          color={colors.gray67}
           testID="header-unassigned"
         />
       )}
@@ -54,5 +55,5 @@ export function AssigneeIndicator({
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingHorizontal: 6, paddingVertical: 4 },
+  touch: { paddingHorizontal: space[1.5], paddingVertical: space[1] },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { showToast } from '../../app/utils';
 import { share } from '../../platform/share';
 import type { InfoModalState } from '../../thread/types';
-import { ACTION_FAILED_TOAST } from '../record/actionFailure';
 import { DialogFrame } from '../dialogs/DialogFrame';
+import { ACTION_FAILED_TOAST } from '../record/actionFailure';
 import { automationRuleId, automationRuleLink } from './automationRuleLink';
 
 export const RULE_LINK_COPIED_TOAST = 'Automation rule link copied to clipboard';
@@ -56,7 +57,7 @@ export function AutomationInfoModal({ state, setState }: AutomationInfoModalProp
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 8, fontSize: 15, fontWeight: '700', color: '#111827' },
-  body: { marginTop: 10, fontSize: 14, color: '#374151', lineHeight: 20 },
+  heading: { marginTop: space[2], fontSize: fontSize.lg, fontWeight: '700', color: colors.gray8 },
+  body: { marginTop: space[2.5], fontSize: fontSize.base, color: colors.gray27, lineHeight: 20 },
   link: { color: PRIMARY_COLOR },
 });

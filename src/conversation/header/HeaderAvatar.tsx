@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import type { AvatarStyles } from '../../app/utils';
 
 export interface HeaderAvatarProps {
@@ -25,7 +26,7 @@ export function HeaderAvatar({ look, initials, size, testID }: HeaderAvatarProps
 }
 
 const styles = StyleSheet.create({
-  photo: { backgroundColor: '#E9E9EE' },
+  photo: { backgroundColor: colors.mist92 },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: { color: '#FFFFFF', fontWeight: '700', includeFontPadding: false },
+  initials: { color: colors.white, fontWeight: '700', includeFontPadding: false },
 });

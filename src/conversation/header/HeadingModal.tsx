@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import type { Conversation } from '../../app/model';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { headerTitle } from './headerTitle';
@@ -33,5 +34,11 @@ export function HeadingModal({
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 12, fontSize: 16, fontWeight: '700', color: '#111827', lineHeight: 22 },
+  title: {
+    marginTop: space[3],
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    color: colors.gray8,
+    lineHeight: 22,
+  },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { TICKET_STATUS } from '../../app/model';
 
@@ -21,7 +22,7 @@ export function StatusButton({ status, onPress }: StatusButtonProps) {
       testID="ticket-status-button"
     >
       {closed ? null : (
-        <MaterialCommunityIcons name="check-circle-outline" size={16} color="#6B7280" />
+        <MaterialCommunityIcons name="check-circle-outline" size={16} color={colors.gray48} />
       )}
       <Text style={closed ? styles.filledText : styles.outlinedText}>
         {closed ? 'Reopen Ticket' : 'Close Ticket'}
@@ -34,14 +35,14 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 6,
+    gap: space[1.5],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1.5],
+    borderRadius: radius.sm,
     borderWidth: 1,
   },
   filled: { backgroundColor: PRIMARY_COLOR, borderColor: PRIMARY_COLOR },
-  outlined: { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
-  filledText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  outlinedText: { color: '#6B7280', fontSize: 13, fontWeight: '600' },
+  outlined: { backgroundColor: colors.white, borderColor: colors.gray85 },
+  filledText: { color: colors.white, fontSize: fontSize.md, fontWeight: '600' },
+  outlinedText: { color: colors.gray48, fontSize: fontSize.md, fontWeight: '600' },
 });

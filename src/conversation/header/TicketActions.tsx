@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { TICKET_STATUS } from '../../app/model';
 import { showToast } from '../../app/utils';
@@ -157,16 +158,21 @@ export function TicketActions({
 
 const styles = StyleSheet.create({
   area: {
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-    gap: 8,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: space[3],
+    paddingBottom: space[2],
+    gap: space[2],
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space[2],
+  },
   icons: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  optOutTouch: { padding: 6 },
+  optOutTouch: { padding: space[1.5] },
   optOutImage: { width: 19, height: 19 },
   tags: { flex: 1, alignItems: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { openLink } from '../../app/links';
 import type { Conversation } from '../../app/model';
 import { titleShortcut } from './titleShortcut';
@@ -26,12 +27,12 @@ export function TitleShortcutIcon({ currentConversation }: TitleShortcutIconProp
       <MaterialCommunityIcons
         name={instagram ? 'open-in-new' : 'phone'}
         size={16}
-        color="#4B5563"
+        color={colors.gray36}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { marginLeft: 6, padding: 2 },
+  touch: { marginLeft: space[1.5], padding: space[0.5] },
 });

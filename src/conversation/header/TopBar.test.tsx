@@ -186,7 +186,7 @@ describe('the right end of the row', () => {
 
   test.each<[string, string, string, User | undefined]>([
     ['a known agent', 'AR', '#7b61ff', asha],
-    ['an agent missing from the account', '', '#ccc', undefined],
+    ['an agent missing from the account', '', '#CCCCCC', undefined],
   ])('the assignee is %s: initials %p on %p', async (_, initials, colour, agent) => {
     drawTopBar({
       currentConversation: record({ assigned_user: { id: 11 } }),

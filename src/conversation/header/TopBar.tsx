@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import type { RootStackParamList } from '../../app/navigation';
 import { BackButton } from '../../app/widgets';
 import { ActionIcon } from './ActionIcon';
@@ -60,7 +61,7 @@ export function TopBar(props: TopBarProps) {
           <ActionIcon
             name={showActionsBar ? 'arrow-collapse' : 'arrow-expand'}
             label={showActionsBar ? 'Hide ticket actions' : 'Show ticket actions'}
-            color="#374151"
+            color={colors.gray27}
             onPress={() => setShowActionsBar(!showActionsBar)}
             testID="header-actions-toggle"
           />
@@ -74,7 +75,7 @@ export function TopBar(props: TopBarProps) {
             <ActionIcon
               name="information-outline"
               label="Customer details"
-              color="#374151"
+              color={colors.gray27}
               onPress={openCustomerPanel}
               testID="header-info"
             />
@@ -103,16 +104,16 @@ export function TopBar(props: TopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  titleTouch: { flexShrink: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#111827' },
-  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 6 },
+  titleTouch: { flexShrink: 1, marginLeft: space[3] },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.gray8 },
+  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: space[1.5] },
 });

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { colors } from '../../alf';
 import type { User } from '../../app/model';
 
 /** The assignment dialog's pending choice: nothing yet, "unassigned", or an agent's id. */
@@ -30,8 +31,8 @@ export function reorderAlphabetically<T extends Named>(users: readonly T[]): T[]
 }
 
 export const HIGHLIGHTED_ROW: ViewStyle = {
-  backgroundColor: '#F5F5F5',
-  borderColor: '#E0E0E0',
+  backgroundColor: colors.neutral97,
+  borderColor: colors.neutral89,
   borderWidth: 1,
 };
 

@@ -146,6 +146,21 @@ describe('the record', () => {
     });
     expect(service.served).toEqual(['record']);
     expect(result.current.currentConversation).toEqual(sampleRecord);
+    // The failure is reported beside the kept record, until a fetch succeeds.
+    expect(result.current.conversationError).toBeDefined();
+    service.answer('record', 200);
+    await act(async () => {
+      await result.current.conversationMutate();
+    });
+    expect(result.current.conversationError).toBeUndefined();
+  });
+
+  test('a record that never arrived is absent, with the failure reported', async () => {
+    const service = createConversationService(recorder, sampleRecord);
+    service.answer('record', 500);
+    const { result } = renderHook(() => useConversation(1001), { wrapper });
+    await waitFor(() => expect(result.current.conversationError).toBeDefined());
+    expect(result.current.currentConversation).toBeUndefined();
   });
 
   test('conversationMutate with a value shows it at once, then fetches the record', async () => {

@@ -29,6 +29,11 @@ export const MARKED_UNREAD_TOAST = 'This conversation is marked as unread';
 
 export interface UseConversationResult {
   currentConversation: Conversation | undefined;
+  /**
+   * The last fetch of the record failed: `currentConversation` is then the
+   * record as it was before (absent when it never arrived).
+   */
+  conversationError: unknown;
   updateTicketStatus(
     status: TicketStatus | number,
     subConversationId?: ConversationId | null,
@@ -58,28 +63,29 @@ function isRecordBody(body: unknown): body is Conversation {
  * state again, and tells the agent. The actions never reject.
  */
 export function useConversation(id?: ConversationId | null): UseConversationResult {
-  const { api, fetcher } = useApi();
+  const { api, cacheFetcher } = useApi();
   const { getPanel1Data } = usePanel1Context();
   const { cache } = useSWRConfig();
   const key = conversationKey(id);
   const idText = conversationIdText(id);
 
-  // An answer without a body keeps what the cache already holds.
+  // An answer without a record keeps what the cache already holds; a failed
+  // request rejects, so the cache keeps the record and reports the error.
   const fetchRecord = useCallback(
     async (path: string): Promise<Conversation | undefined> => {
-      const body = await fetcher(path);
+      const body = await cacheFetcher(path);
       if (isRecordBody(body)) return body;
       return cache.get(path)?.data as Conversation | undefined;
     },
-    [fetcher, cache],
+    [cacheFetcher, cache],
   );
-  const { data, mutate } = useSWR<Conversation | undefined>(key, fetchRecord);
+  const { data, error, mutate } = useSWR<Conversation | undefined>(key, fetchRecord);
 
   const revalidate = useCallback(async () => {
     try {
       await mutate();
     } catch {
-      // The record's fetch never fails; the cached value simply stays.
+      // A failed fetch is the entry's error; the cached record stays.
     }
   }, [mutate]);
 
@@ -203,6 +209,7 @@ export function useConversation(id?: ConversationId | null): UseConversationResu
   return useMemo(
     () => ({
       currentConversation: data,
+      conversationError: error,
       updateTicketStatus,
       assignTicket,
       saveDraft,
@@ -214,6 +221,7 @@ export function useConversation(id?: ConversationId | null): UseConversationResu
     }),
     [
       data,
+      error,
       updateTicketStatus,
       assignTicket,
       saveDraft,

@@ -1,17 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
-import { EMBED_START_HEIGHT, embedHeightOf, embedLoadAllowed } from './embedFrameRules';
+import { colors } from '../../alf';
+import { WebFrame } from '../../platform/webFrame';
+import { EMBED_MAX_HEIGHT, EMBED_START_HEIGHT } from './embedFrameRules';
 import type { EmbedPage } from './embedPages';
-
-// Every navigation is decided by `embedLoadAllowed`; the library's own list
-// would hand other schemes to the device without asking.
-const ALL_ORIGINS = ['*'];
 
 export interface EmbedFrameProps {
   page: EmbedPage;
@@ -19,46 +12,27 @@ export interface EmbedFrameProps {
 }
 
 /**
- * A post embed in a web view that takes its content's height. The page can
- * only report that height: it loads nothing outside the embed's host, opens
- * no windows and reaches no files.
+ * A post embed in a web frame that takes its content's height. Its frames
+ * load only from the embed's network; a link tapped in it opens nothing.
  */
 export function EmbedFrame({ page, testID }: EmbedFrameProps) {
   const [height, setHeight] = useState(EMBED_START_HEIGHT);
-  const source = useMemo(() => ({ html: page.html, baseUrl: page.origin }), [page]);
-
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => embedLoadAllowed(request.url, page.host, page.origin),
-    [page],
-  );
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const reported = embedHeightOf(event.nativeEvent.data);
-    if (reported !== undefined) setHeight(reported);
-  }, []);
-
+  const frameHosts = useMemo(() => [page.host], [page.host]);
   return (
-    <WebView
-      testID={testID}
-      source={source}
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onMessage={onMessage}
-      javaScriptEnabled
-      scrollEnabled={false}
-      nestedScrollEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowsLinkPreview={false}
-      geolocationEnabled={false}
-      mixedContentMode="never"
+    <WebFrame
+      html={page.html}
+      title={`${page.network} post`}
+      baseUrl={page.origin}
+      frameHosts={frameHosts}
+      contentId="wk-embed"
+      maxHeight={EMBED_MAX_HEIGHT}
+      onHeight={setHeight}
       style={[styles.frame, { height }]}
+      testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', backgroundColor: colors.white },
 });

@@ -2,13 +2,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import type { ConversationRow } from '../../app/model';
+import { colors } from '../../alf';
+import type { ConversationRow, ThreadBlock } from '../../app/model';
 import type { RootStackParamList } from '../../app/navigation';
 import { InAppNotification } from '../../app/notifications';
 import { useGlobalSettings } from '../../app/settings';
 import { usePanel3Context } from '../../app/state';
-import { getUserAvatarStyles } from '../../app/utils';
+import { createUUID, getUserAvatarStyles } from '../../app/utils';
 import { AppSafeAreaView } from '../../app/widgets';
+import { PrivateReplyOverlay } from '../../composer/privateReply';
 import { AlertCardResolver, BottomActionBar } from '../../composer/replyArea';
 import { BottomDrawer } from '../drawer/BottomDrawer';
 import {
@@ -71,6 +73,8 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
   );
   const drawer = useDrawerState(messages);
   const header = useHeaderScreenState(record, account);
+  // A new one at every draw: the external identifier of the next internal note.
+  const uuID = createUUID();
 
   const me = meData.data;
   const loggedIn = bl.logged_in_user;
@@ -168,6 +172,13 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
           appendNewMessage={bl.appendNewMessage}
           messagesMutate={bl.messagesMutate}
           navigation={navigation}
+          showCommentInput={composer.showCommentInput}
+          setShowCommentInput={composer.setShowCommentInput}
+          channel={bl.panel3Channel}
+          socketid={bl.panel3Channel?.socket_id}
+          uuID={uuID}
+          account={account ?? undefined}
+          logged_in_user={bl.logged_in_user ?? undefined}
         />
       </KeyboardAvoidingView>
       <BottomDrawer
@@ -182,6 +193,15 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
         iglikeMessage={bl.iglikeMessage}
         igunlikeMessage={bl.igunlikeMessage}
         deleteMessage={bl.deleteMessage}
+        toggleSendMsgDm={drawer.toggleSendMsgDm}
+      />
+      <PrivateReplyOverlay
+        panel2data={record}
+        visibleSendDm={drawer.visibleSendDm}
+        toggleSendMsgDm={drawer.toggleSendMsgDm}
+        selectedBlock={drawer.selectedBlock as ThreadBlock | undefined}
+        navigation={navigation}
+        toggleBottomDrawer={drawer.toggleBottomDrawer}
       />
       <HeadingModal
         convoId={bl.convoId}
@@ -219,8 +239,8 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  thread: { flex: 1, backgroundColor: '#F5F6F8' },
+  thread: { flex: 1, backgroundColor: colors.gray96 },
   banner: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ConversationRow } from '../../app/model';
 import { navigationRef } from '../../app/navigation/navigationService';
+import { memoryWebFrame } from '../../platform/webFrame/memory';
 import { api, http, HttpResponse } from '../../testing/httpRecorder';
 import { sampleThread } from '../thread/fakeThreadService';
 import {
@@ -193,8 +194,10 @@ test('a Facebook comment conversation shows its post above the oldest comment', 
   });
   serveConversation(recorder, record, sampleThread(109, 3));
   renderPanel3({ conversation_id: '1001' });
-  const frame = await screen.findByTestId('post-embed-frame');
-  expect(frame.props.source.html).toContain('data-href="https://www.facebook.com/acme/posts/9001"');
+  await screen.findByTestId('post-embed-frame');
+  expect(memoryWebFrame.frame('post-embed-frame').html).toContain(
+    'data-href="https://www.facebook.com/acme/posts/9001"',
+  );
   expect(screen.getByText('Link to post')).toBeTruthy();
   await settle();
 });

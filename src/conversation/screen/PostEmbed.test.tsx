@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryLinks } from '../../platform/links/memory';
+import { memoryWebFrame } from '../../platform/webFrame/memory';
+import { EMBED_MAX_HEIGHT } from './embedFrameRules';
 import type { Panel2Conversation } from './panel2Conversation';
 import { PostEmbed } from './PostEmbed';
 
@@ -26,45 +28,52 @@ async function show(value: Panel2Conversation) {
   await act(async () => {});
 }
 
-function frame() {
-  return screen.getByTestId('post-embed-frame');
-}
+const FRAME = 'post-embed-frame';
 
-test('the embed view can only size itself: no files, no windows, no other scheme handed to the device', async () => {
+test('the embed is framed to load only its network, under the network’s address', async () => {
   await show(conversation('facebook_comment', POST));
-  const { props } = frame();
-  expect(props.source.baseUrl).toBe('https://www.facebook.com/');
-  expect(props.source.html).toContain(`data-href="${POST}"`);
-  expect(props.originWhitelist).toEqual(['*']);
-  expect(props.allowFileAccess).toBe(false);
-  expect(props.allowFileAccessFromFileURLs).toBe(false);
-  expect(props.allowUniversalAccessFromFileURLs).toBe(false);
-  expect(props.setSupportMultipleWindows).toBe(false);
-  expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
-  expect(props.onOpenWindow).toBeUndefined();
-  expect(props.injectedJavaScript).toBeUndefined();
+  const frame = memoryWebFrame.frame(FRAME);
+  expect(frame).toMatchObject({
+    title: 'facebook post',
+    baseUrl: 'https://www.facebook.com/',
+    frameHosts: ['facebook.com'],
+    contentId: 'wk-embed',
+    maxHeight: EMBED_MAX_HEIGHT,
+  });
+  expect(frame.html).toContain(`data-href="${POST}"`);
+  expect(memoryWebFrame.navigate(FRAME, 'https://www.facebook.com/')).toBe(true);
   expect(
-    props.onShouldStartLoadWithRequest({ url: 'https://www.facebook.com/plugins/post.php' }),
+    memoryWebFrame.navigate(FRAME, 'https://www.facebook.com/plugins/post.php', {
+      topFrame: false,
+    }),
   ).toBe(true);
-  expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.test/' })).toBe(false);
-  expect(props.onShouldStartLoadWithRequest({ url: 'tel:123' })).toBe(false);
+  expect(memoryWebFrame.navigate(FRAME, 'https://evil.test/', { topFrame: false })).toBe(false);
+});
+
+test('the embed view can only size itself: no address it goes to is handed to the device', async () => {
+  await show(conversation('facebook_comment', POST));
+  expect(memoryWebFrame.frame(FRAME).onLink).toBeUndefined();
+  expect(memoryWebFrame.navigate(FRAME, 'https://evil.test/')).toBe(false);
+  expect(memoryWebFrame.navigate(FRAME, 'tel:123')).toBe(false);
+  act(() => memoryWebFrame.tapLink(FRAME, 'https://evil.test/'));
+  await act(async () => {});
+  expect(memoryLinks.opened).toEqual([]);
 });
 
 test('it takes the height its page reports and ignores every other message', async () => {
   await show(conversation('instagram', 'https://www.instagram.com/p/a/'));
-  const height = () => [frame().props.style].flat(2).find((style) => style?.height)?.height;
+  const height = () =>
+    [screen.getByTestId(FRAME).props.style].flat(2).find((style) => style?.height)?.height;
   expect(height()).toBe(140);
-  act(() =>
-    frame().props.onMessage({
-      nativeEvent: { data: JSON.stringify({ type: 'wk-embed-height', height: 480 }) },
-    }),
-  );
+  act(() => memoryWebFrame.reportHeight(FRAME, 480));
   expect(height()).toBe(480);
-  act(() =>
-    frame().props.onMessage({ nativeEvent: { data: '{"type":"open","url":"https://evil.test"}' } }),
-  );
-  act(() => frame().props.onMessage({ nativeEvent: { data: 'alert(1)' } }));
+  act(() => memoryWebFrame.post(FRAME, '{"type":"open","url":"https://evil.test"}'));
+  act(() => memoryWebFrame.post(FRAME, 'alert(1)'));
+  act(() => memoryWebFrame.send(FRAME, 'open', 'https://evil.test'));
   expect(height()).toBe(480);
+  act(() => memoryWebFrame.reportHeight(FRAME, 99999));
+  expect(height()).toBe(EMBED_MAX_HEIGHT);
+  await act(async () => {});
   expect(memoryLinks.opened).toEqual([]);
 });
 

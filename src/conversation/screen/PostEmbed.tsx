@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { isWebAddress, openLink } from '../../app/links';
 import { EmbedFrame } from './EmbedFrame';
@@ -50,24 +51,24 @@ export function PostEmbed({ conversation }: { conversation: Panel2Conversation }
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    marginBottom: 8,
-    borderRadius: 12,
+    marginHorizontal: space[3],
+    marginTop: space[3],
+    marginBottom: space[2],
+    borderRadius: radius.xl,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E7EB',
+    borderColor: colors.gray92,
   },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
+    gap: space[1.5],
+    paddingVertical: space[3],
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: colors.gray92,
   },
-  linkPressed: { backgroundColor: '#FDF2F8' },
-  linkText: { color: PRIMARY_COLOR, fontSize: 15, fontWeight: '600' },
+  linkPressed: { backgroundColor: colors.pink97 },
+  linkText: { color: PRIMARY_COLOR, fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import type { Conversation } from '../../app/model';
 import { Loader } from '../../app/widgets';
 import { RenderMessages, type RenderMessagesInput } from '../../thread';
@@ -62,6 +63,6 @@ export function OldestEnd({ panel2Conv, loading }: OldestEndProps) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, color: '#6B7280' },
-  loader: { margin: 16, alignSelf: 'center' },
+  emptyText: { fontSize: fontSize.lg, color: colors.gray48 },
+  loader: { margin: space[4], alignSelf: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { space } from '../../alf';
 import type { Conversation, Panel3Page, ThreadBlock } from '../../app/model';
 import { Loader } from '../../app/widgets';
 import { RenderMessages, ThreadHtmlProvider, type RenderMessagesInput } from '../../thread';
@@ -165,5 +166,5 @@ export function ThreadList(props: ThreadListProps) {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: space[2] },
 });

@@ -1,18 +1,12 @@
 import { deploymentConfig } from '../../app/config/appConfig';
-import {
-  EMBED_HEIGHT_MESSAGE,
-  facebookPostPage,
-  httpsAddress,
-  instagramPostPage,
-  postEmbedPage,
-} from './embedPages';
+import { facebookPostPage, httpsAddress, instagramPostPage, postEmbedPage } from './embedPages';
 
 const POST = 'https://www.facebook.com/acme/posts/9001';
 
-/** The markup of the page's content box, before the app's own height reporter. */
+/** The markup of the page's content box, the last thing in its body. */
 function bodyOf(html: string | undefined): string {
   const body = html?.split('<body><div id="wk-embed">')[1] ?? '';
-  return body.slice(0, body.lastIndexOf('</div><script>'));
+  return body.slice(0, body.lastIndexOf('</div></body>'));
 }
 
 describe('the Facebook post', () => {
@@ -53,13 +47,11 @@ describe('the Facebook post', () => {
     expect(facebookPostPage(address)).toBeUndefined();
   });
 
-  test('the page reports only its height, to the app or to its parent page', () => {
+  test('the page holds no script of the app’s own: its frame brings the one that reports', () => {
     const html = facebookPostPage(POST)?.html ?? '';
-    const reporter = html.slice(html.lastIndexOf('<script>'));
-    expect(reporter).toContain(`type: '${EMBED_HEIGHT_MESSAGE}'`);
-    expect(reporter).toContain('window.ReactNativeWebView.postMessage(message)');
-    expect(reporter).toContain("window.parent.postMessage(message, '*')");
-    expect(reporter.match(/postMessage\(/g)).toHaveLength(2);
+    expect(html.endsWith('</div></body></html>')).toBe(true);
+    expect(html).not.toContain('postMessage');
+    expect(html.match(/<script/g)).toHaveLength(1);
   });
 });
 

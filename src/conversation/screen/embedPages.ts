@@ -19,8 +19,6 @@ const NETWORKS: Readonly<Record<EmbedNetwork, { origin: string; host: string }>>
   instagram: { origin: 'https://www.instagram.com/', host: 'instagram.com' },
 });
 
-export const EMBED_HEIGHT_MESSAGE = 'wk-embed-height';
-
 /** The address when it is a well-formed https address; nothing otherwise. */
 export function httpsAddress(value: unknown): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
@@ -32,26 +30,8 @@ export function httpsAddress(value: unknown): string | undefined {
   }
 }
 
-// Reports the page's height to the app, and nothing else: through the phone
-// web view's bridge, or to the parent page of the browser preview's frame.
-const HEIGHT_REPORTER = `(function () {
-  var last = 0;
-  var frame = document.getElementById('wk-embed');
-  function send() {
-    var height = Math.ceil(frame.getBoundingClientRect().height);
-    if (!height || height === last) return;
-    last = height;
-    var message = JSON.stringify({ type: '${EMBED_HEIGHT_MESSAGE}', height: height });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-    else if (window.parent !== window) window.parent.postMessage(message, '*');
-  }
-  window.addEventListener('load', send);
-  if (window.ResizeObserver) new ResizeObserver(send).observe(frame);
-  [0, 500, 1500, 3000, 6000].forEach(function (delay) { setTimeout(send, delay); });
-})();`;
-
-// The content sits in one box whose height is what the page reports; a
-// network's script replaces the post markup with its own frame inside it.
+// The content sits in one box, "wk-embed", whose height the frame reports;
+// a network's script replaces the post markup with its own frame inside it.
 const PAGE_STYLE =
   'html,body{margin:0;padding:0;background:#ffffff;overflow:hidden;' +
   'font-family:-apple-system,Roboto,Helvetica,Arial,sans-serif;color:#1f2937}' +
@@ -62,8 +42,7 @@ function page(body: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>${PAGE_STYLE}</style></head><body><div id="wk-embed">${body}</div>` +
-    `<script>${HEIGHT_REPORTER}</script></body></html>`
+    `<style>${PAGE_STYLE}</style></head><body><div id="wk-embed">${body}</div></body></html>`
   );
 }
 

@@ -10,7 +10,6 @@ export {
   type EmbedPage,
   type EmbedNetwork,
 } from './embedPages';
-export { embedHeightOf, embedLoadAllowed } from './embedFrameRules';
 export {
   buildProductDraft,
   emailSenderName,

@@ -11,6 +11,7 @@ import type { Conversation, ConversationBlock } from '../../app/model';
 import { navigationRef } from '../../app/navigation/navigationService';
 import type { Panel3Params, RootStackParamList } from '../../app/navigation/routes';
 import { UseNotificationProvider } from '../../app/notifications/UseNotificationProvider';
+import { screenDataLayout } from '../../app/dataCache';
 import { GlobalSettingsProvider } from '../../app/settings/GlobalSettingsProvider';
 import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
@@ -80,7 +81,10 @@ export function renderPanel3(params: Panel3Params) {
               routes: [{ name: 'Panel1' }, { name: 'Panel3', params }],
             }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+              screenLayout={screenDataLayout}
+            >
               <Stack.Screen name="Panel1" component={Home} />
               <Stack.Screen name="Panel3" component={Panel3Screen} />
             </Stack.Navigator>

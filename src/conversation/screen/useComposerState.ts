@@ -7,6 +7,9 @@ export interface ComposerState {
   /** The open composer fills the screen. */
   fullScreenMode: boolean;
   setFullScreenMode: (on: boolean) => void;
+  /** The internal-note input shows in the reply area (while the composer is closed). */
+  showCommentInput: boolean;
+  setShowCommentInput: (open: boolean) => void;
 }
 
 /**
@@ -18,6 +21,7 @@ export interface ComposerState {
 export function useComposerState(topLevelDeleted: boolean): ComposerState {
   const [open, setOpen] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  const [showCommentInput, setShowCommentInput] = useState(false);
   const setShowBottomRTE = useCallback(
     (next: boolean) => {
       if (next && topLevelDeleted) return;
@@ -32,5 +36,7 @@ export function useComposerState(topLevelDeleted: boolean): ComposerState {
     setShowBottomRTE,
     fullScreenMode: fullScreen && showBottomRTE,
     setFullScreenMode: setFullScreen,
+    showCommentInput,
+    setShowCommentInput,
   };
 }

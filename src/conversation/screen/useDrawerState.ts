@@ -14,6 +14,10 @@ export interface DrawerState {
    */
   selectedBlock: RenderedBlock | undefined;
   toggleBottomDrawer: ToggleBottomDrawer;
+  /** The private-reply overlay shows. */
+  visibleSendDm: boolean;
+  /** Shows or hides the overlay, the drawer the other way round; a block becomes the selected one. */
+  toggleSendMsgDm(visible: boolean, block?: RenderedBlock): void;
 }
 
 /**
@@ -32,11 +36,25 @@ export function useDrawerState(messages: readonly ThreadBlock[]): DrawerState {
     if (block) setChosen(block);
   }, []);
 
+  const [visibleSendDm, setVisibleSendDm] = useState(false);
+  const toggleSendMsgDm = useCallback((visible: boolean, block?: RenderedBlock) => {
+    setVisibleSendDm(visible);
+    setVisibleDrawer(!visible);
+    if (block) setChosen(block);
+  }, []);
+
   const selectedBlock = useMemo(() => {
     if (!chosen || typeof chosen.id !== 'number') return chosen;
     const id = String(chosen.id);
     return messages.find((block) => blockIdText(block) === id) ?? chosen;
   }, [chosen, messages]);
 
-  return { visibleDrawer, copyMessage, selectedBlock, toggleBottomDrawer };
+  return {
+    visibleDrawer,
+    copyMessage,
+    selectedBlock,
+    toggleBottomDrawer,
+    visibleSendDm,
+    toggleSendMsgDm,
+  };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import type { ConversationTag } from '../../app/model';
 import { TagView } from './TagView';
 
@@ -37,6 +38,6 @@ export function CurrentConversationTags({ tags, toggleTagsPicker }: CurrentConve
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  others: { fontSize: 12, color: '#4B5563' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[1.5] },
+  others: { fontSize: fontSize.sm, color: colors.gray36 },
 });

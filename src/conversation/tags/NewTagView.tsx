@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PickerActions } from './PickerActions';
 
 export interface NewTagViewProps {
@@ -20,7 +21,7 @@ export function NewTagView({ text, onChangeText, onCancel, onSave }: NewTagViewP
         value={text}
         onChangeText={onChangeText}
         placeholder="Type your new tag here..."
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={colors.gray67}
         autoFocus
         style={styles.input}
       />
@@ -30,14 +31,19 @@ export function NewTagView({ text, onChangeText, onCancel, onSave }: NewTagViewP
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: '700', color: '#111827', marginBottom: 12 },
+  heading: {
+    fontSize: fontSize.xxl,
+    fontWeight: '700',
+    color: colors.gray8,
+    marginBottom: space[3],
+  },
   input: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 6,
-    paddingHorizontal: 12,
+    borderColor: colors.gray85,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[3],
     paddingVertical: 9,
-    fontSize: 15,
-    color: '#111827',
+    fontSize: fontSize.lg,
+    color: colors.gray8,
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface PickerActionsProps {
@@ -30,11 +31,26 @@ export function PickerActions({ onCancel, onSave }: PickerActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
-  button: { minWidth: 84, paddingVertical: 9, paddingHorizontal: 16, borderRadius: 6 },
-  cancel: { borderWidth: 1, borderColor: '#D1D5DB', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[2.5], marginTop: space[4] },
+  button: {
+    minWidth: 84,
+    paddingVertical: 9,
+    paddingHorizontal: space[4],
+    borderRadius: radius.sm,
+  },
+  cancel: { borderWidth: 1, borderColor: colors.gray85, backgroundColor: colors.white },
   save: { backgroundColor: PRIMARY_COLOR },
   pressed: { opacity: 0.75 },
-  cancelText: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: '#374151' },
-  saveText: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  cancelText: {
+    textAlign: 'center',
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: colors.gray27,
+  },
+  saveText: {
+    textAlign: 'center',
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: colors.white,
+  },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { PickerActions } from './PickerActions';
 import { isTagChosen } from './tagRules';
@@ -51,7 +52,7 @@ export function TagListView({
               <MaterialCommunityIcons
                 name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={22}
-                color={checked ? PRIMARY_COLOR : '#9CA3AF'}
+                color={checked ? PRIMARY_COLOR : colors.gray67}
               />
               <Text style={styles.name}>{name}</Text>
             </Pressable>
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
+    marginBottom: space[2.5],
   },
-  heading: { fontSize: 17, fontWeight: '700', color: '#111827' },
-  newTag: { fontSize: 14, fontWeight: '600', color: PRIMARY_COLOR },
+  heading: { fontSize: fontSize.xxl, fontWeight: '700', color: colors.gray8 },
+  newTag: { fontSize: fontSize.base, fontWeight: '600', color: PRIMARY_COLOR },
   list: { maxHeight: TAG_LIST_MAX_HEIGHT },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  rowPressed: { backgroundColor: '#F9FAFB' },
-  name: { flex: 1, fontSize: 15, color: '#1F2937' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], paddingVertical: space[2] },
+  rowPressed: { backgroundColor: colors.gray98 },
+  name: { flex: 1, fontSize: fontSize.lg, color: colors.gray16 },
 });

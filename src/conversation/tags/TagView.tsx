@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { Icon, icons } from '../../app/widgets';
 
-export const TAG_CHIP_COLOR = '#FFE4F1';
+export const TAG_CHIP_COLOR = colors.pink94;
 
 export interface TagViewProps {
   label: string;
@@ -27,13 +28,13 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space[1],
     maxWidth: 160,
     paddingVertical: 3,
-    paddingHorizontal: 8,
-    borderRadius: 12,
+    paddingHorizontal: space[2],
+    borderRadius: radius.xl,
     backgroundColor: TAG_CHIP_COLOR,
   },
-  label: { flexShrink: 1, fontSize: 12, color: '#1F2937' },
+  label: { flexShrink: 1, fontSize: fontSize.sm, color: colors.gray16 },
   close: { width: 10, height: 10 },
 });

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, radius } from '../../alf';
 import type { ConversationTag } from '../../app/model';
 import { NewTagView } from './NewTagView';
 import { TagListView } from './TagListView';
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
     padding: 18,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },

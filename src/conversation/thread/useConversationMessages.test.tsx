@@ -7,10 +7,10 @@ import { accountHandlers } from '../../testing/accountFixtures';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
+import { settle } from '../../testing/settle';
 import { createThreadService, sampleBlock, sampleThread } from './fakeThreadService';
 import { ConversationProviders, liveChannel } from './threadTestHarness';
 import { useConversationMessages } from './useConversationMessages';
-import { THREAD_EVENTS } from './useLiveRefresh';
 
 const recorder = createHttpRecorder();
 beforeAll(() => recorder.start());
@@ -56,6 +56,7 @@ async function renderThread(id: ConversationId = 1001, blocks = sampleThread(109
 }
 
 type Hook = Awaited<ReturnType<typeof renderThread>>;
+type Service = ReturnType<typeof createThreadService>;
 
 async function loadPages(hook: Hook, count: number) {
   for (let page = 2; page <= count; page += 1) {
@@ -125,6 +126,8 @@ describe('page 1', () => {
       expect(result.current.messages).toEqual([]);
       expect(result.current.convoId).toBeUndefined();
       expect(memoryToast.messages()).toEqual([]);
+      // The failure is reported, so the screen can tell it from an empty thread.
+      expect(result.current.messagesError).toBeDefined();
     },
   );
 });
@@ -169,13 +172,29 @@ describe('older pages', () => {
     expect(memoryToast.messages()).toEqual([]);
   });
 
-  test('a page whose refetch fails keeps what it showed', async () => {
+  test('a refetch that fails keeps what it showed and reports the failure until one succeeds', async () => {
     const hook = await renderThread();
     await loadPages(hook, 2);
     hook.service.prepend('1001', sampleBlock(110));
+    hook.service.answer('page 1', 'error');
+    await act(() => hook.result.current.messagesMutate());
+    expect(ids(hook.result.current.messages)).toEqual([109, 108, 107, 106, 105, 104]);
+    expect(hook.result.current.messagesError).toBeDefined();
+
+    hook.service.answer('page 1', undefined);
+    await act(() => hook.result.current.messagesMutate());
+    expect(ids(hook.result.current.messages)).toEqual([110, 109, 108, 107, 106, 105, 104]);
+    expect(hook.result.current.messagesError).toBeUndefined();
+  });
+
+  test('a page of a long gap that fails keeps what was shown', async () => {
+    const hook = await renderThread();
+    await loadPages(hook, 2);
+    for (const id of [110, 111, 112, 113]) hook.service.prepend('1001', sampleBlock(id));
     hook.service.answer('page 2', 'error');
     await act(() => hook.result.current.messagesMutate());
-    expect(ids(hook.result.current.messages)).toEqual([110, 109, 108, 106, 105, 104]);
+    expect(ids(hook.result.current.messages)).toEqual([109, 108, 107, 106, 105, 104]);
+    expect(hook.result.current.messagesError).toBeDefined();
   });
 
   test('a block that stands on two pages shows once, in its first place, with its later content', async () => {
@@ -209,7 +228,9 @@ describe('a just-sent reply', () => {
     service.prepend('1001', sampleBlock(110, 'First'));
     service.prepend('1001', sampleBlock(111, 'Second'));
     await act(() => result.current.messagesMutate());
-    expect(ids(result.current.messages)).toEqual([111, 110, 109]);
+    // The real blocks replace the two rows; those they pushed onto page 2 stay.
+    expect(ids(result.current.messages)).toEqual([111, 110, 109, 108, 107]);
+    expect(service.served).toEqual(['page 1001 1', 'page 1001 1']);
   });
 
   test('before page 1 has arrived it is left to the refetch', async () => {
@@ -236,7 +257,7 @@ describe('a just-sent reply', () => {
     act(() => result.current.appendNewMessage(sentReply('Hello')));
     service.prepend('1001', sampleBlock(110, 'Hello'));
     release();
-    await waitFor(() => expect(ids(result.current.messages)).toEqual([110, 109, 108]));
+    await waitFor(() => expect(ids(result.current.messages)).toEqual([110, 109, 108, 107]));
   });
   test('sent on one screen while another screen of it refetches, it leads to one more fetch', async () => {
     const service = createThreadService(recorder);
@@ -255,20 +276,102 @@ describe('a just-sent reply', () => {
     act(() => result.current.composer.appendNewMessage(sentReply('Hello')));
     service.prepend('1001', sampleBlock(110, 'Hello'));
     release();
-    await waitFor(() => expect(ids(result.current.composer.messages)).toEqual([110, 109, 108]));
+    await waitFor(() =>
+      expect(ids(result.current.composer.messages)).toEqual([110, 109, 108, 107]),
+    );
   });
 });
 
 describe('live refresh', () => {
-  test.each(THREAD_EVENTS)('"%s" fetches every loaded page again', async (event) => {
+  // Three pages of a thread of 9 are loaded; before the event the service
+  // changes as `change` says. One new block used to ask for all three pages.
+  test.each<
+    [
+      string,
+      string,
+      Record<string, unknown> | undefined,
+      (service: Service) => void,
+      string[],
+      number[],
+    ]
+  >([
+    [
+      'a new block asks for the newest page only',
+      'conversation_block_created',
+      { conversation_id: 1001, conversation_block_id: 110 },
+      (service) => service.prepend('1001', sampleBlock(110)),
+      ['page 1001 1'],
+      [110, 109, 108, 107, 106, 105, 104, 103, 102, 101],
+    ],
+    [
+      'an event naming no block asks for the newest page',
+      'conversation_block_updated',
+      { anything: true },
+      (service) => service.prepend('1001', sampleBlock(110)),
+      ['page 1001 1'],
+      [110, 109, 108, 107, 106, 105, 104, 103, 102, 101],
+    ],
+    [
+      'more new blocks than a page asks on until it meets the blocks shown',
+      'conversation_block_created',
+      { conversation_block_id: 113 },
+      (service) => [110, 111, 112, 113].forEach((id) => service.prepend('1001', sampleBlock(id))),
+      ['page 1001 1', 'page 1001 2'],
+      [113, 112, 111, 110, 109, 108, 107, 106, 105, 104, 103, 102, 101],
+    ],
+    [
+      'a changed block asks for its own page',
+      'conversation_block_updated',
+      { conversation_id: 1001, conversation_block_id: 105 },
+      (service) => {
+        service.threads.get('1001')![4] = sampleBlock(105, 'Edited');
+      },
+      ['page 1001 2'],
+      [109, 108, 107, 106, 105, 104, 103, 102, 101],
+    ],
+    [
+      'a block whose media arrived asks for its own page',
+      'attachment_media_download_complete',
+      { conversation_id: 1001, conversation_block_id: 102 },
+      (service) => {
+        service.threads.get('1001')![7] = sampleBlock(102, 'Edited');
+      },
+      ['page 1001 3'],
+      [109, 108, 107, 106, 105, 104, 103, 102, 101],
+    ],
+  ])('%s', async (_name, event, payload, change, served, shown) => {
+    const hook = await renderThread();
+    await loadPages(hook, 3);
+    hook.service.served.length = 0;
+    change(hook.service);
+    act(() => liveChannel('private-brand-1001-panel3')?.emit(event, payload));
+    await waitFor(() => expect(ids(hook.result.current.messages)).toEqual(shown));
+    await settle();
+    expect(hook.service.served).toEqual(served);
+    const edited = hook.result.current.messages.filter(
+      (block) => block.attributes.plain_text === 'Edited',
+    );
+    expect(edited).toHaveLength(
+      event === 'conversation_block_created' || !payload?.conversation_block_id ? 0 : 1,
+    );
+  });
+
+  test('a changed block on a page the new blocks shifted keeps every block in order', async () => {
     const hook = await renderThread();
     await loadPages(hook, 2);
     hook.service.served.length = 0;
     hook.service.prepend('1001', sampleBlock(110));
-    act(() => liveChannel('private-brand-1001-panel3')?.emit(event, { anything: true }));
-    await waitFor(() => expect(hook.service.served).toEqual(['page 1001 1', 'page 1001 2']));
-    await waitFor(() => expect(ids(hook.result.current.messages)[0]).toBe(110));
-    expect(hook.result.current.messages).toHaveLength(6);
+    hook.service.threads.get('1001')![5] = sampleBlock(105, 'Edited');
+    act(() =>
+      liveChannel('private-brand-1001-panel3')?.emit('conversation_block_updated', {
+        conversation_block_id: 105,
+      }),
+    );
+    await waitFor(() => expect(hook.service.served).toEqual(['page 1001 2']));
+    await waitFor(() =>
+      expect(hook.result.current.messages[4]?.attributes.plain_text).toBe('Edited'),
+    );
+    expect(ids(hook.result.current.messages)).toEqual([109, 108, 107, 106, 105, 104]);
   });
 
   test('gives the channel with the connection socket id', async () => {
@@ -305,4 +408,40 @@ describe('live refresh', () => {
     act(() => liveChannel('private-brand-1002-panel3')?.emit('conversation_block_created'));
     await waitFor(() => expect(service.served).toEqual(['page 1002 1']));
   });
+});
+
+test('with fifty pages loaded, a new block asks for one page and keeps all 150 blocks', async () => {
+  const hook = await renderThread(1001, sampleThread(150, 150));
+  await loadPages(hook, 50);
+  hook.service.served.length = 0;
+  hook.service.prepend('1001', sampleBlock(151));
+  act(() =>
+    liveChannel('private-brand-1001-panel3')?.emit('conversation_block_created', {
+      conversation_block_id: 151,
+    }),
+  );
+  await waitFor(() => expect(ids(hook.result.current.messages)[0]).toBe(151));
+  await settle();
+  expect(hook.service.served).toEqual(['page 1001 1']);
+  expect(ids(hook.result.current.messages)).toEqual(sampleThread(151, 151).map((b) => b.id));
+});
+
+test('a conversation opened again shows its cached blocks at once and asks for its newest page', async () => {
+  const first = await renderThread();
+  await loadPages(first, 2);
+  first.unmount();
+  first.service.served.length = 0;
+  first.service.prepend('1001', sampleBlock(110));
+  const release = first.service.hold('page 1');
+  const again = renderHook(() => useConversationMessages(1001), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ConversationProviders cache={first.cache}>{children}</ConversationProviders>
+    ),
+  });
+  expect(ids(again.result.current.messages)).toEqual([109, 108, 107, 106, 105, 104]);
+  release();
+  await waitFor(() => expect(ids(again.result.current.messages)[0]).toBe(110));
+  await settle();
+  expect(first.service.served).toEqual(['page 1001 1']);
+  expect(ids(again.result.current.messages)).toEqual([110, 109, 108, 107, 106, 105, 104]);
 });

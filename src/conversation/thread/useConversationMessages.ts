@@ -27,8 +27,14 @@ export interface ConversationMessages extends BlockActions {
   panel3Result: Panel3Page | undefined;
   /** The loaded blocks, newest first, each block with an id once. */
   messages: ThreadBlock[];
-  /** A conversation id is given and no page has arrived yet. */
+  /** A conversation id is given and no page has arrived yet, nor has page 1 failed. */
   messagesLoading: boolean;
+  /**
+   * The last thread fetch failed (page 1, a newer or an older page): the
+   * blocks shown are those that arrived before it; none when page 1 failed,
+   * which is a failure to show, not an empty conversation.
+   */
+  messagesError: unknown;
   /** Older pages are being asked for (the spinner above the oldest block). */
   loading: boolean;
   loadMoreMessages(): void;
@@ -50,9 +56,10 @@ export function useConversationMessages(
 ): ConversationMessages {
   const { api } = useApi();
   const { subscribePanel3Channel } = usePanel3Context();
-  const { pages, loading, loadMoreMessages, messagesMutate, setLocally } = usePanel3Pages(id);
+  const { pages, loading, error, loadMoreMessages, messagesMutate, refreshBlock, setLocally } =
+    usePanel3Pages(id);
   const actions = useBlockActions(api, { setLocally, messagesMutate });
-  useLiveRefresh(id, messagesMutate);
+  useLiveRefresh(id, { messagesMutate, refreshBlock });
 
   // Asked for on every redraw: the first call subscribes, later ones give the same handle.
   const panel3Channel = subscribePanel3Channel(id);
@@ -81,7 +88,8 @@ export function useConversationMessages(
       convoId: headerIdText(panel3Result),
       panel3Result,
       messages,
-      messagesLoading: hasId && pages === undefined,
+      messagesLoading: hasId && pages === undefined && error === undefined,
+      messagesError: error,
       loading,
       loadMoreMessages,
       appendNewMessage,
@@ -96,6 +104,7 @@ export function useConversationMessages(
       messages,
       hasId,
       pages,
+      error,
       loading,
       loadMoreMessages,
       appendNewMessage,

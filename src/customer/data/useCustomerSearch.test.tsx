@@ -172,6 +172,8 @@ describe('the loading state', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.search_results).toBeUndefined();
     expect(result.current.search_type).toBeUndefined();
+    // Reported as a failure, not as a search that found nobody.
+    expect(result.current.searchError).toBeDefined();
   });
 
   test('an answer with no hits ends it with an empty list', async () => {
@@ -182,6 +184,7 @@ describe('the loading state', () => {
     await pass(400);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.search_results).toEqual([]);
+    expect(result.current.searchError).toBeUndefined();
   });
 
   test('the same term again shows the cached answer while it is asked for anew', async () => {

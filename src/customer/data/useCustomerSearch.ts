@@ -18,6 +18,8 @@ export interface CustomerSearch {
   search_results: StoreCustomerHit[] | undefined;
   search_type: string | undefined;
   loading: boolean;
+  /** The search for the debounced term failed: no hits are known, which is not "none found". */
+  searchError: unknown;
   /**
    * Links a store customer to the conversation, then calls the function the
    * hook was given. Nothing is sent when an argument is empty; a failed
@@ -40,10 +42,9 @@ function asSearchAnswer(body: unknown): CustomerSearchResult | undefined {
  * has been still for a moment, and the link of a store customer to a
  * conversation.
  *
- * The default fetcher turns a failure into an absent answer, so an absent
- * answer alone cannot tell a failed search from one still under way: the
- * cache's own "validating" state, which ends when the request has finished
- * either way, is what ends the loading state.
+ * The cache's own "validating" state, which ends when the request has
+ * finished either way, is what ends the loading state; a failure is the
+ * search's error.
  */
 export function useCustomerSearch(
   integration: StoreIntegration | null | undefined,
@@ -53,7 +54,7 @@ export function useCustomerSearch(
   const [searchTerm, setSearchTerm] = useState<string | null>(null);
   const debouncedTerm = useDebouncedValue(searchTerm, CUSTOMER_SEARCH_DELAY_MS);
   const key = customerSearchKey(integration?.id, debouncedTerm);
-  const { data, isValidating } = useSWR<unknown>(key);
+  const { data, error, isValidating } = useSWR<unknown>(key);
   const answer = key ? asSearchAnswer(data) : undefined;
   const results = answer?.search_results;
 
@@ -80,6 +81,7 @@ export function useCustomerSearch(
     search_results: Array.isArray(results) ? results : undefined,
     search_type: typeof answer?.search_type === 'string' ? answer.search_type : undefined,
     loading,
+    searchError: key ? error : undefined,
     setAsCustomer,
   };
 }

@@ -1,5 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { useSWRConfig } from 'swr';
 
 import { DataCacheForTests } from '../../testing/DataCacheForTests';
 import {
@@ -78,13 +79,35 @@ test.each<[string, Ids]>([
   expect(result.current.integrationInfo).toBeUndefined();
 });
 
-test('a failed request leaves the information absent and reports no error', async () => {
+test('a failed request leaves the information absent and reports the failure', async () => {
   recorder.use(http.get(api(INTEGRATION_INFO_PATH), () => HttpResponse.json({}, { status: 500 })));
   const { result } = renderInfo(7, 1001, undefined);
   await waitFor(() => expect(infoQueries()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => expect(result.current.integrationInfoError).toBeDefined());
   expect(result.current.integrationInfo).toBeUndefined();
-  expect(result.current.integrationInfoError).toBeUndefined();
+});
+
+test('a failed fetch after an answer keeps the answer and reports the failure', async () => {
+  let fail = false;
+  recorder.use(
+    http.get(api(INTEGRATION_INFO_PATH), () =>
+      fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(info),
+    ),
+  );
+  const { result } = renderHook(
+    () => ({ state: useIntegrationInfo(7, 1001, undefined), cache: useSWRConfig() }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.state.integrationInfo).toEqual(info));
+  fail = true;
+  await act(async () => {
+    await result.current.cache.mutate(
+      `${INTEGRATION_INFO_PATH}?conversation_id=1001&integration_id=7`,
+    );
+  });
+  expect(infoQueries()).toHaveLength(2);
+  expect(result.current.state.integrationInfoError).toBeDefined();
+  expect(result.current.state.integrationInfo).toEqual(info);
 });
 
 test('choosing a customer switches from the conversation information to theirs', async () => {

@@ -8,7 +8,10 @@ type MaybeId = StoreId | null | undefined;
 export interface IntegrationInfoState {
   /** Absent until the answer arrives, when it failed, or when no request is made. */
   integrationInfo: IntegrationInfo | undefined;
-  /** The cache's failure for the key; the default fetcher never reports one. */
+  /**
+   * The last request's failure, while it stands; `integrationInfo` then
+   * still holds the earlier answer, if there was one.
+   */
   integrationInfoError: unknown;
 }
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface ActionButtonProps {
@@ -23,12 +24,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 8,
-    backgroundColor: '#ffffff',
+    borderColor: colors.gray85,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+    marginBottom: space[2],
+    backgroundColor: colors.white,
   },
-  label: { marginLeft: 10, color: '#111827', flexShrink: 1 },
+  label: { marginLeft: space[2.5], color: colors.gray8, flexShrink: 1 },
 });

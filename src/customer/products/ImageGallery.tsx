@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { nextIndex, previousIndex } from './galleryIndex';
 import { ImageCarousel } from './ImageCarousel';
 
@@ -33,7 +34,7 @@ export function ImageGallery({
         accessibilityLabel="Previous image"
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="chevron-left" size={28} color="#374151" />
+        <MaterialCommunityIcons name="chevron-left" size={28} color={colors.gray27} />
       </Pressable>
       <ImageCarousel
         images={images}
@@ -48,7 +49,7 @@ export function ImageGallery({
         accessibilityLabel="Next image"
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="chevron-right" size={28} color="#374151" />
+        <MaterialCommunityIcons name="chevron-right" size={28} color={colors.gray27} />
       </Pressable>
     </View>
   );

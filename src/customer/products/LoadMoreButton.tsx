@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface LoadMoreButtonProps {
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    marginBottom: 16,
+    paddingVertical: space[2.5],
+    marginBottom: space[4],
   },
-  spinner: { marginRight: 6 },
-  label: { color: PRIMARY_COLOR, fontWeight: '600', marginRight: 4 },
+  spinner: { marginRight: space[1.5] },
+  label: { color: PRIMARY_COLOR, fontWeight: '600', marginRight: space[1] },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { ImageGallery } from './ImageGallery';
 import { ProductFacts } from './ProductFacts';
 import type { StoreProduct } from './types';
@@ -38,12 +39,12 @@ export function ProductCard({ info, onClick }: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E7EB',
-    padding: 10,
-    marginBottom: 10,
+    borderColor: colors.gray92,
+    padding: space[2.5],
+    marginBottom: space[2.5],
   },
-  text: { marginTop: 8 },
+  text: { marginTop: space[2] },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import type { Conversation } from '../../app/model';
 import { MessageHtml } from '../../thread/html';
 import { ActionButton } from './ActionButton';
@@ -93,8 +94,14 @@ export function ProductDetailedCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 24 },
-  facts: { marginTop: 10 },
-  description: { marginTop: 8 },
-  heading: { fontSize: 15, fontWeight: '700', color: '#111827', marginTop: 16, marginBottom: 8 },
+  card: { paddingBottom: space[6] },
+  facts: { marginTop: space[2.5] },
+  description: { marginTop: space[2] },
+  heading: {
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    color: colors.gray8,
+    marginTop: space[4],
+    marginBottom: space[2],
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { statusLabel } from './statusLabel';
 
 export interface ProductFactsProps {
@@ -30,16 +31,16 @@ export function ProductFacts({ title, price, totalInventory, status }: ProductFa
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: '700', color: '#111827', marginBottom: 4 },
+  title: { fontSize: fontSize.lg, fontWeight: '700', color: colors.gray8, marginBottom: space[1] },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  fact: { fontSize: 13, color: '#374151' },
-  separator: { marginHorizontal: 6, color: '#9CA3AF' },
+  fact: { fontSize: fontSize.md, color: colors.gray27 },
+  separator: { marginHorizontal: space[1.5], color: colors.gray67 },
   badge: {
-    backgroundColor: '#E0F2FE',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    backgroundColor: colors.infoTint,
+    borderRadius: radius.lg,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
     minWidth: 16,
   },
-  badgeText: { fontSize: 12, color: '#0369A1' },
+  badgeText: { fontSize: fontSize.sm, color: colors.infoText },
 });

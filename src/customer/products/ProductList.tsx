@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { space } from '../../alf';
 import { LoadMoreButton } from './LoadMoreButton';
 import { ProductCard } from './ProductCard';
 import type { StoreProduct } from './types';
@@ -45,5 +46,5 @@ export function ProductList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingTop: 4 },
+  content: { paddingHorizontal: space[3], paddingTop: space[1] },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface ReconnectNoticeProps {
@@ -21,13 +22,13 @@ export function ReconnectNotice({ onReconnect }: ReconnectNoticeProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 20 },
-  text: { textAlign: 'center', color: '#374151', marginBottom: 12 },
+  box: { alignItems: 'center', padding: space[5] },
+  text: { textAlign: 'center', color: colors.gray27, marginBottom: space[3] },
   button: {
     backgroundColor: PRIMARY_COLOR,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
   },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  buttonText: { color: colors.white, fontWeight: '600' },
 });

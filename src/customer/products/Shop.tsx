@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { StoreIntegration } from '../data/types';
 import { ProductDetailedCard, type ProductConversation } from './ProductDetailedCard';
@@ -83,7 +84,7 @@ export function Shop({ integration, conversation }: ShopProps) {
     <View style={styles.page}>
       <TextInput
         placeholder="Search products in Shopify"
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={colors.gray67}
         onChangeText={setSearchText}
         style={styles.search}
         autoCorrect={false}
@@ -99,7 +100,7 @@ export function Shop({ integration, conversation }: ShopProps) {
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={20} color="#374151" />
+            <MaterialCommunityIcons name="arrow-left" size={20} color={colors.gray27} />
             <Text style={styles.backText}>Back</Text>
           </Pressable>
           <ProductDetailedCard
@@ -117,30 +118,30 @@ export function Shop({ integration, conversation }: ShopProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: colors.gray98 },
   search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 6,
+    margin: space[3],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
-    backgroundColor: '#ffffff',
-    color: '#111827',
+    borderColor: colors.gray85,
+    backgroundColor: colors.white,
+    color: colors.gray8,
   },
-  spinner: { marginTop: 24 },
+  spinner: { marginTop: space[6] },
   retry: {
     alignSelf: 'center',
-    marginTop: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 6,
+    marginTop: space[6],
+    paddingHorizontal: space[5],
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: PRIMARY_COLOR,
   },
   retryText: { color: PRIMARY_COLOR, fontWeight: '600' },
-  empty: { textAlign: 'center', marginTop: 24, color: '#6B7280' },
-  detail: { flex: 1, paddingHorizontal: 12 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  backText: { marginLeft: 4, fontSize: 15, color: '#374151' },
+  empty: { textAlign: 'center', marginTop: space[6], color: colors.gray48 },
+  detail: { flex: 1, paddingHorizontal: space[3] },
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
+  backText: { marginLeft: space[1], fontSize: fontSize.lg, color: colors.gray27 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { StoreProductVariant } from './types';
 
 export interface VariantChipsProps {
@@ -39,15 +40,15 @@ export function VariantChips({ tags, onChipPress, chosenIndex }: VariantChipsPro
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space[1.5] },
   chip: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9CA3AF',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 6,
-    marginBottom: 6,
+    borderColor: colors.gray67,
+    borderRadius: radius.xl,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
+    marginRight: space[1.5],
+    marginBottom: space[1.5],
   },
-  text: { fontSize: 12, color: '#374151' },
+  text: { fontSize: fontSize.sm, color: colors.gray27 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
+
 /** One block of a section body, under a thin rule, with an optional heading. */
 export function Block({ heading, children }: { heading?: string; children?: ReactNode }) {
   return (
@@ -14,10 +16,15 @@ export function Block({ heading, children }: { heading?: string; children?: Reac
 const styles = StyleSheet.create({
   block: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 4,
+    borderTopColor: colors.gray92,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+    gap: space[1],
   },
-  heading: { fontSize: 14, fontWeight: '700', color: '#111827', marginBottom: 2 },
+  heading: {
+    fontSize: fontSize.base,
+    fontWeight: '700',
+    color: colors.gray8,
+    marginBottom: space[0.5],
+  },
 });

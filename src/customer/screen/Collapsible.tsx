@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
+
 export interface CollapsibleProps {
   title: string;
   /** Whether the body shows when the section is first drawn. */
@@ -23,7 +25,11 @@ export function Collapsible({ title, initiallyOpen, testID, children }: Collapsi
         testID={`${testID}-title`}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#374151" />
+        <MaterialIcons
+          name={open ? 'expand-less' : 'expand-more'}
+          size={22}
+          color={colors.gray27}
+        />
       </Pressable>
       {open ? <View testID={`${testID}-body`}>{children}</View> : null}
     </View>
@@ -32,20 +38,20 @@ export function Collapsible({ title, initiallyOpen, testID, children }: Collapsi
 
 const styles = StyleSheet.create({
   section: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 8,
+    marginHorizontal: space[3],
+    marginTop: space[3],
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.gray85,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
   },
-  title: { fontSize: 15, fontWeight: '700', color: '#111827' },
+  title: { fontSize: fontSize.lg, fontWeight: '700', color: colors.gray8 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { StoreCustomerHit } from '../data/types';
 import { formatOrderDay } from './storeDates';
 import { fullName, shown } from './storeTexts';
@@ -37,15 +38,20 @@ export function CustomerCard({ hit, searchType, onPress }: CustomerCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
+    marginHorizontal: space[3],
+    marginTop: space[2.5],
+    padding: space[3],
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
-    backgroundColor: '#FFFFFF',
-    gap: 2,
+    borderColor: colors.gray85,
+    backgroundColor: colors.white,
+    gap: space[0.5],
   },
-  title: { fontSize: 15, fontWeight: '700', color: '#111827', marginBottom: 2 },
-  line: { fontSize: 13, color: '#374151' },
+  title: {
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    color: colors.gray8,
+    marginBottom: space[0.5],
+  },
+  line: { fontSize: fontSize.md, color: colors.gray27 },
 });

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
+import { colors, fontSize } from '../../alf';
+import { STORE_PROFILE_TEXT_TYPE, type RootStackParamList } from '../../app/navigation';
 import type { StoreCustomer } from '../data/types';
 import { Block } from './Block';
 import { Collapsible } from './Collapsible';
@@ -13,7 +14,7 @@ import { fullName, shown } from './storeTexts';
 import { TagChips } from './TagChips';
 
 /** Tells the new WhatsApp conversation screen that the number comes from the store profile. */
-export const STORE_PROFILE_TEXT_TYPE = 1;
+export { STORE_PROFILE_TEXT_TYPE };
 
 export interface CustomerDetailsProps {
   customer: StoreCustomer;
@@ -87,5 +88,5 @@ export function CustomerDetails({ customer, storeIdentifier }: CustomerDetailsPr
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 13, color: '#374151' },
+  note: { fontSize: fontSize.md, color: colors.gray27 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { IntegrationInfo } from '../data/types';
 import { CustomerDetails } from './CustomerDetails';
@@ -51,22 +52,22 @@ export function DetailsView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space[6] },
   linkButton: {
     alignSelf: 'center',
-    marginTop: 12,
+    marginTop: space[3],
     paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 6,
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: PRIMARY_COLOR,
   },
-  linkButtonText: { fontSize: 14, fontWeight: '600', color: PRIMARY_COLOR },
+  linkButtonText: { fontSize: fontSize.base, fontWeight: '600', color: PRIMARY_COLOR },
   help: {
     textAlign: 'center',
-    marginHorizontal: 24,
-    marginTop: 24,
-    fontSize: 14,
-    color: '#6B7280',
+    marginHorizontal: space[6],
+    marginTop: space[6],
+    fontSize: fontSize.base,
+    color: colors.gray48,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface InfoRowProps {
@@ -29,8 +30,8 @@ export function InfoRow({ label, value, onPress, testID }: InfoRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  label: { fontSize: 13, color: '#6B7280' },
-  value: { flexShrink: 1, fontSize: 13, color: '#111827' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[1.5] },
+  label: { fontSize: fontSize.md, color: colors.gray48 },
+  value: { flexShrink: 1, fontSize: fontSize.md, color: colors.gray8 },
   link: { color: PRIMARY_COLOR },
 });

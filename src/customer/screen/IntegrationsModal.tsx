@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 import { storeOfRow, type StorePickerRow } from './storeChoice';
 
@@ -76,19 +77,19 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.backdrop,
   },
   card: {
     maxHeight: '70%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    paddingVertical: space[2],
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  label: { fontSize: 15, color: '#111827' },
+  row: { paddingHorizontal: space[4], paddingVertical: space[3.5] },
+  label: { fontSize: fontSize.lg, color: colors.gray8 },
 });

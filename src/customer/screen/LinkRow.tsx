@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { openLink } from '../../app/links';
 
@@ -37,7 +38,7 @@ export function LinkRow({ links }: { links: readonly StoreLink[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 6 },
-  link: { fontSize: 13, fontWeight: '600', color: PRIMARY_COLOR },
-  muted: { color: '#9CA3AF' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space[4], rowGap: space[1.5] },
+  link: { fontSize: fontSize.md, fontWeight: '600', color: PRIMARY_COLOR },
+  muted: { color: colors.gray67 },
 });

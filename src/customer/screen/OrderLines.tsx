@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import type { StoreOrderLine } from '../data/types';
 import { Block } from './Block';
 import { InfoRow } from './InfoRow';
@@ -30,6 +31,6 @@ export function OrderLines({
 }
 
 const styles = StyleSheet.create({
-  line: { gap: 2, marginBottom: 6 },
-  name: { fontSize: 13, fontWeight: '600', color: '#111827' },
+  line: { gap: space[0.5], marginBottom: space[1.5] },
+  name: { fontSize: fontSize.md, fontWeight: '600', color: colors.gray8 },
 });

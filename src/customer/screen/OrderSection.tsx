@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { StoreOrder } from '../data/types';
 import { Block } from './Block';
 import { Collapsible } from './Collapsible';
@@ -96,16 +97,16 @@ export function OrderSection({ order, storeIdentifier }: OrderSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[1.5] },
   badge: {
-    fontSize: 12,
+    fontSize: fontSize.sm,
     fontWeight: '600',
-    color: '#1F2937',
-    backgroundColor: '#E0E7FF',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    color: colors.gray16,
+    backgroundColor: colors.indigoTint,
+    borderRadius: radius.lg,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
     overflow: 'hidden',
   },
-  note: { fontSize: 13, color: '#374151' },
+  note: { fontSize: fontSize.md, color: colors.gray27 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { CustomerSearch, IntegrationInfo, StoreCustomerHit } from '../data';
 import { DetailsView } from './DetailsView';
 import { SearchResults } from './SearchResults';
@@ -31,7 +32,7 @@ export function OrdersPage({
     <View style={styles.page}>
       <TextInput
         placeholder="Search in shopify"
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={colors.gray67}
         onChangeText={setSearchTerm}
         autoCapitalize="none"
         autoCorrect={false}
@@ -60,15 +61,15 @@ export function OrdersPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   input: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
+    marginHorizontal: space[3],
+    marginTop: space[3],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
-    backgroundColor: '#FFFFFF',
-    fontSize: 14,
-    color: '#111827',
+    borderColor: colors.gray85,
+    backgroundColor: colors.white,
+    fontSize: fontSize.base,
+    color: colors.gray8,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import type { BrandIntegrations, StoreIntegration } from '../../app/model';
 import { InAppNotification, type BannerNavigation } from '../../app/notifications';
 import { BackButton } from '../../app/widgets';
@@ -34,7 +35,12 @@ export function Panel4Header({ brand, store, onOpenPicker, navigation }: Panel4H
 }
 
 const styles = StyleSheet.create({
-  header: { zIndex: 3, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  header: { zIndex: 3, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+  },
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

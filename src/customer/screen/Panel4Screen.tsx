@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import type { RootStackParamList } from '../../app/navigation';
 import { AppSafeAreaView, TabBar, type TabBarTab } from '../../app/widgets';
 import { Shop } from '../products';
@@ -79,7 +80,7 @@ export function Panel4Screen({ route, navigation }: Panel4ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.gray96 },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { Loader } from '../../app/widgets';
 import type { StoreCustomerHit } from '../data/types';
 import { CustomerCard } from './CustomerCard';
@@ -39,6 +40,11 @@ export function SearchResults({ loading, results, searchType, onChoose }: Search
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 14, color: '#6B7280' },
+  content: { paddingBottom: space[6] },
+  empty: {
+    textAlign: 'center',
+    marginTop: space[6],
+    fontSize: fontSize.base,
+    color: colors.gray48,
+  },
 });

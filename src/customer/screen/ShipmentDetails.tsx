@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { StoreFulfillment } from '../data/types';
 import { Block } from './Block';
@@ -56,7 +57,7 @@ export function ShipmentDetails({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, color: '#6B7280' },
+  text: { fontSize: fontSize.md, color: colors.gray48 },
   link: { color: PRIMARY_COLOR },
-  shipment: { fontSize: 13, fontWeight: '600', color: '#374151', marginTop: 4 },
+  shipment: { fontSize: fontSize.md, fontWeight: '600', color: colors.gray27, marginTop: space[1] },
 });

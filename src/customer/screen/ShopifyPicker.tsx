@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { SHOPIFY_GREEN } from './StoreRow';
 
 const SHOPIFY = 'Shopify';
@@ -34,7 +35,7 @@ export function ShopifyPicker() {
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={22}
-          color="#374151"
+          color={colors.gray27}
         />
       </Pressable>
       {open ? (
@@ -54,29 +55,29 @@ export function ShopifyPicker() {
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, marginLeft: 12, zIndex: 2 },
+  picker: { flex: 1, marginLeft: space[3], zIndex: 2 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 6,
+    gap: space[1.5],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1.5],
+    borderRadius: radius.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
   },
-  label: { flex: 1, fontSize: 14, color: '#111827' },
+  label: { flex: 1, fontSize: fontSize.base, color: colors.gray8 },
   list: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 2,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
+    marginTop: space[0.5],
+    backgroundColor: colors.white,
+    borderRadius: radius.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
     elevation: 4,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], padding: space[2.5] },
 });

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-export const SHOPIFY_GREEN = '#5E8E3E';
+import { colors, fontSize, radius, space } from '../../alf';
+
+export const SHOPIFY_GREEN = colors.shopify;
 
 /** The chosen store in the header; a press opens the store picker. */
 export function StoreRow({ identifier, onPress }: { identifier: string; onPress: () => void }) {
@@ -17,7 +19,7 @@ export function StoreRow({ identifier, onPress }: { identifier: string; onPress:
       <Text style={styles.identifier} numberOfLines={1} ellipsizeMode="tail" testID="panel4-store">
         {identifier}
       </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={22} color="#374151" />
+      <MaterialIcons name="keyboard-arrow-down" size={22} color={colors.gray27} />
     </Pressable>
   );
 }
@@ -27,13 +29,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginLeft: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 6,
+    gap: space[1.5],
+    marginLeft: space[3],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1.5],
+    borderRadius: radius.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: colors.gray85,
   },
-  identifier: { flex: 1, fontSize: 14, color: '#111827' },
+  identifier: { flex: 1, fontSize: fontSize.base, color: colors.gray8 },
 });

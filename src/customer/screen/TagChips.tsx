@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { splitTags } from './storeTexts';
 
 export interface TagChipsProps {
@@ -25,15 +26,15 @@ export function TagChips({ tags, emptyText, testID }: TagChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[1.5] },
   chip: {
-    fontSize: 12,
-    color: '#1F2937',
-    backgroundColor: '#F3F4F6',
-    borderRadius: 12,
-    paddingHorizontal: 10,
+    fontSize: fontSize.sm,
+    color: colors.gray16,
+    backgroundColor: colors.gray96,
+    borderRadius: radius.xl,
+    paddingHorizontal: space[2.5],
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  empty: { fontSize: 13, color: '#6B7280' },
+  empty: { fontSize: fontSize.md, color: colors.gray48 },
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import useSWR, { useSWRConfig } from 'swr';
 
 import { getOnce, useApi } from '../../app/api';
 import { useUserHeaders } from '../../app/auth';
@@ -8,49 +9,68 @@ import { Panel1Context } from '../../app/state';
 export const PANEL1_PATH = '/dashboardapi/panel1/v2';
 export const INTEGRATIONS_PATH = '/dashboardapi/panel1/brand/integrations';
 
-/** The account's home data (brands, tags, agents) and store integrations for one login. */
+// Loaded once per login: the provider is rebuilt with every login switch.
+const oncePerLogin = {
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  revalidateIfStale: false,
+} as const;
+
+function isRecord(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/**
+ * The account's home data (brands, tags, agents, open counts) and store
+ * integrations for one login, in the data cache. The home data is fetched
+ * again after a gap (the app back in the foreground, the live connection
+ * back), so the counts do not stay stale; a failed fetch keeps the data
+ * shown and is reported as `panel1Error`.
+ */
 export function Panel1Provider({ children }: { children: ReactNode }) {
   const { api } = useApi();
   const token = useUserHeaders().headers?.token;
-  const [panel1data, setPanel1Data] = useState<Panel1Data | null>(null);
-  const [panel1Loading, setPanel1Loading] = useState(true);
-  const [integrations, setIntegrations] = useState<BrandIntegrations[] | undefined>(undefined);
-  // Answers that arrive after the holder has gone are dropped.
-  const mounted = useRef(true);
+  const { cache } = useSWRConfig();
 
-  const load = useCallback(async (request: Promise<{ data: Panel1Data }>) => {
-    try {
-      const { data } = await request;
-      if (mounted.current) setPanel1Data(data);
-    } finally {
-      if (mounted.current) setPanel1Loading(false);
-    }
-  }, []);
-  const getPanel1Data = useCallback(() => load(api.get<Panel1Data>(PANEL1_PATH)), [api, load]);
+  // The first loads may have left already, as the stored login was read.
+  const fetchPanel1 = useCallback(
+    async (path: string): Promise<Panel1Data> => {
+      const { data } = await getOnce<unknown>(api, token, path);
+      if (!isRecord(data)) throw new Error('The home data is not a record');
+      return data as Panel1Data;
+    },
+    [api, token],
+  );
+  const fetchIntegrations = useCallback(
+    async (path: string): Promise<BrandIntegrations[]> => {
+      const { data } = await getOnce<unknown>(api, token, path);
+      if (!Array.isArray(data)) throw new Error('The integrations are not a list');
+      return data as BrandIntegrations[];
+    },
+    [api, token],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    // The first loads may have left already, as the stored login was read.
-    load(getOnce<Panel1Data>(api, token, PANEL1_PATH)).catch(() => {
-      // The first load's failure leaves the sections without data.
-    });
-    getOnce<BrandIntegrations[]>(api, token, INTEGRATIONS_PATH)
-      .then(({ data }) => {
-        if (mounted.current) setIntegrations(data);
-      })
-      .catch(() => {
-        // No integrations for the rest of this login.
-      });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per login: the provider is rebuilt with every login switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const home = useSWR<Panel1Data>(PANEL1_PATH, fetchPanel1);
+  // A failed load leaves no integrations for the rest of this login.
+  const { data: integrations } = useSWR<BrandIntegrations[]>(
+    INTEGRATIONS_PATH,
+    fetchIntegrations,
+    oncePerLogin,
+  );
 
+  const { mutate } = home;
+  const getPanel1Data = useCallback(async () => {
+    await mutate();
+    const failure: unknown = cache.get(PANEL1_PATH)?.error;
+    if (failure !== undefined) throw failure;
+  }, [mutate, cache]);
+
+  const panel1data = home.data ?? null;
+  const panel1Loading = home.isLoading;
+  const panel1Error = home.error as unknown;
   const value = useMemo(
-    () => ({ panel1data, getPanel1Data, panel1Loading, integrations }),
-    [panel1data, getPanel1Data, panel1Loading, integrations],
+    () => ({ panel1data, getPanel1Data, panel1Loading, panel1Error, integrations }),
+    [panel1data, getPanel1Data, panel1Loading, panel1Error, integrations],
   );
   return <Panel1Context.Provider value={value}>{children}</Panel1Context.Provider>;
 }

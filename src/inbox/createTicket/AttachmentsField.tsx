@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { formStyles } from './formStyles';
 import type { TicketAttachmentsState } from './useTicketAttachments';
@@ -31,7 +32,7 @@ export function AttachmentsField({ files }: { files: TicketAttachmentsState }) {
           style={styles.file}
           testID={`ticket-attachment-${index}`}
         >
-          <Feather name="file" size={14} color="#6B7280" />
+          <Feather name="file" size={14} color={colors.gray48} />
           <Text
             style={styles.fileName}
             numberOfLines={1}
@@ -46,7 +47,7 @@ export function AttachmentsField({ files }: { files: TicketAttachmentsState }) {
             accessibilityLabel={`Remove ${attachment.file_name}`}
             testID={`ticket-attachment-remove-${index}`}
           >
-            <AntDesign name="close" size={14} color="#6B7280" />
+            <AntDesign name="close" size={14} color={colors.gray48} />
           </Pressable>
         </View>
       ))}
@@ -60,17 +61,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: 18,
-    paddingVertical: 6,
+    paddingVertical: space[1.5],
   },
-  addLabel: { marginLeft: 8, color: PRIMARY_COLOR, fontSize: 15, fontWeight: '600' },
+  addLabel: {
+    marginLeft: space[2],
+    color: PRIMARY_COLOR,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+  },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#F3F4F6',
+    marginTop: space[2],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
+    borderRadius: radius.md,
+    backgroundColor: colors.gray96,
   },
-  fileName: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#1F2937' },
+  fileName: { flex: 1, marginHorizontal: space[2], fontSize: fontSize.base, color: colors.gray16 },
 });

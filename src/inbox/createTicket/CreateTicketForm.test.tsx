@@ -4,6 +4,7 @@ import { createApiClient } from '../../app/api/createApiClient';
 import type { Attachment, BrandIntegrations } from '../../app/model';
 import { memoryFilePicker } from '../../platform/filePicker/memory';
 import { meFixture } from '../../testing/accountFixtures';
+import { DataCacheForTests } from '../../testing/DataCacheForTests';
 import { createHeldAnswers } from '../../testing/heldAnswers';
 import {
   api,
@@ -12,6 +13,7 @@ import {
   HttpResponse,
   requestsTo,
 } from '../../testing/httpRecorder';
+import { LoggedIn } from '../../testing/LoggedIn';
 import { memorySecureStore, memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { settle } from '../../testing/settle';
 import { CreateTicketForm } from './CreateTicketForm';
@@ -50,15 +52,19 @@ function renderForm(integrations: BrandIntegrations[] | undefined = []) {
   const setShown = jest.fn();
   const client = createApiClient({ accountId: '1', token: 'test-token' });
   render(
-    <CreateTicketForm
-      brandId={3}
-      channelId={107}
-      showTicketModal
-      setShowTicketModal={setShown}
-      api={client}
-      me={meFixture}
-      integrations={integrations}
-    />,
+    <LoggedIn>
+      <DataCacheForTests>
+        <CreateTicketForm
+          brandId={3}
+          channelId={107}
+          showTicketModal
+          setShowTicketModal={setShown}
+          api={client}
+          me={meFixture}
+          integrations={integrations}
+        />
+      </DataCacheForTests>
+    </LoggedIn>,
   );
   return setShown;
 }
@@ -283,6 +289,33 @@ describe('a store customer', () => {
     const shown = screen.queryAllByTestId(/^ticket-suggestion-/);
     expect(shown).toHaveLength(rows);
     if (rows === 1) expect(within(shown[0]).getByText('nobody here')).toBeTruthy();
+  });
+
+  test('a late answer for an earlier text never replaces the hits of the text in the field', async () => {
+    const held = createHeldAnswers<string>();
+    recorder.use(
+      http.get(api(CUSTOMER_SEARCH_PATH), async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query') ?? '';
+        await held.wait(query);
+        return HttpResponse.json({ search_results: [{ ...bare, id: query, first_name: query }] });
+      }),
+    );
+    const releaseAda = held.hold('Ada');
+    renderForm(ONE_STORE);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    type('ticket-customer-input', 'Ada');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(requestsTo(recorder, 'GET', CUSTOMER_SEARCH_PATH)).toHaveLength(1));
+    await searchStore('Ben');
+    expect(screen.getByText('Ben')).toBeTruthy();
+    await act(async () => releaseAda());
+    await settle(20);
+    expect(screen.queryByText('Ada')).toBeNull();
+    expect(screen.getAllByTestId(/^ticket-suggestion-/)).toHaveLength(1);
+    expect(screen.getByText('Ben')).toBeTruthy();
   });
 
   test('a failed search only stops the spinner', async () => {

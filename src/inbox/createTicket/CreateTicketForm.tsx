@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { BrandIntegrations } from '../../app/model';
 import type { Me } from '../../app/settings';
@@ -55,7 +56,7 @@ function TextField({ label, value, onChange, placeholder, multiline, testID }: T
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={colors.gray67}
         multiline={multiline}
         numberOfLines={multiline ? 5 : undefined}
         style={[formStyles.input, multiline && formStyles.multiline]}
@@ -157,7 +158,7 @@ export function CreateTicketForm({
               accessibilityLabel="Close"
               testID="ticket-close"
             >
-              <AntDesign name="close" size={20} color="#374151" />
+              <AntDesign name="close" size={20} color={colors.gray27} />
             </Pressable>
           </View>
           <ScrollView
@@ -206,7 +207,7 @@ export function CreateTicketForm({
             testID="ticket-submit"
           >
             {submitting ? (
-              <ActivityIndicator size="small" color="#ffffff" style={styles.submitSpinner} />
+              <ActivityIndicator size="small" color={colors.white} style={styles.submitSpinner} />
             ) : null}
             <Text style={styles.submitLabel}>Create Ticket</Text>
           </Pressable>
@@ -217,37 +218,37 @@ export function CreateTicketForm({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(17, 24, 39, 0.45)' },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingTop: space[4],
+    paddingBottom: space[6],
     maxHeight: '92%',
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
+    paddingHorizontal: space[5],
+    paddingBottom: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#111827' },
-  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: colors.gray8 },
+  body: { paddingHorizontal: space[5], paddingBottom: space[4] },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 20,
-    marginTop: 12,
+    marginHorizontal: space[5],
+    marginTop: space[3],
     paddingVertical: 13,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     backgroundColor: PRIMARY_COLOR,
   },
   submitDimmed: { opacity: 0.7 },
-  submitSpinner: { marginRight: 8 },
-  submitLabel: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  submitSpinner: { marginRight: space[2] },
+  submitLabel: { color: colors.white, fontSize: fontSize.xl, fontWeight: '700' },
 });

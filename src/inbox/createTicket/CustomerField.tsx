@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { formStyles } from './formStyles';
 import { customerDisplayName, hitDisplayName } from './ticketPayload';
@@ -42,7 +43,7 @@ export function CustomerField({ search }: { search: CustomerSearchState }) {
         value={search.searchText}
         onChangeText={search.changeText}
         placeholder="Search for customer or order ID"
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={colors.gray67}
         style={formStyles.input}
         autoCorrect={false}
         testID="ticket-customer-input"
@@ -86,21 +87,21 @@ export function CustomerField({ search }: { search: CustomerSearchState }) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 8, alignSelf: 'flex-start' },
+  spinner: { marginTop: space[2], alignSelf: 'flex-start' },
   suggestions: {
-    marginTop: 4,
+    marginTop: space[1],
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderColor: colors.gray92,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   suggestion: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: colors.gray92,
   },
-  suggestionPressed: { backgroundColor: '#F3F4F6' },
-  name: { fontSize: 15, fontWeight: '600', color: '#111827', marginBottom: 2 },
+  suggestionPressed: { backgroundColor: colors.gray96 },
+  name: { fontSize: fontSize.lg, fontWeight: '600', color: colors.gray8, marginBottom: space[0.5] },
 });

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { StoreIntegration } from '../../app/model';
 import { formStyles } from './formStyles';
 
@@ -25,7 +26,7 @@ export function IntegrationChoice({ choices, selected, onSelect }: IntegrationCh
         testID="ticket-integration"
       >
         <Text style={styles.value}>{selected?.external_identifier ?? 'Select Integration'}</Text>
-        <AntDesign name={open ? 'up' : 'down'} size={14} color="#6B7280" />
+        <AntDesign name={open ? 'up' : 'down'} size={14} color={colors.gray48} />
       </Pressable>
       {open ? (
         <View style={styles.menu}>
@@ -50,15 +51,15 @@ export function IntegrationChoice({ choices, selected, onSelect }: IntegrationCh
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 15, color: '#111827' },
+  value: { fontSize: fontSize.lg, color: colors.gray8 },
   menu: {
-    marginTop: 4,
+    marginTop: space[1],
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderColor: colors.gray92,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  entry: { paddingHorizontal: 12, paddingVertical: 12 },
-  entryPressed: { backgroundColor: '#F3F4F6' },
+  entry: { paddingHorizontal: space[3], paddingVertical: space[3] },
+  entryPressed: { backgroundColor: colors.gray96 },
 });

@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import useSWR from 'swr';
 
+import { useDebouncedValue } from '../../app/hooks';
 import type { StoreIntegration } from '../../app/model';
-import { fetchCustomerSearch } from './ticketRequests';
-import type { ChosenCustomer, CustomerSuggestion } from './types';
+import { CUSTOMER_SEARCH_PATH, fetchCustomerSearch } from './ticketRequests';
+import type { ChosenCustomer, CustomerSuggestion, StoreCustomerHit } from './types';
 
 /** The pause after the last keystroke before the store is asked. */
 export const SEARCH_DELAY_MS = 400;
@@ -12,6 +14,8 @@ export interface CustomerSearchState {
   searchText: string;
   searching: boolean;
   suggestions: CustomerSuggestion[];
+  /** The store search for the text failed (then nothing is offered, which is not "nobody found"). */
+  searchError: unknown;
   chosen: ChosenCustomer | undefined;
   changeText: (text: string) => void;
   choose: (suggestion: CustomerSuggestion) => void;
@@ -19,72 +23,51 @@ export interface CustomerSearchState {
   clear: () => void;
 }
 
-/** The customer field: a debounced store search, or the typed name when there is no store. */
+type SearchKey = readonly [path: string, integrationId: number, text: string];
+
+/**
+ * The customer field: a store search in the data cache for the text once it
+ * has been still for a moment, or the typed name when there is no store.
+ * The hits shown are always those of the text in the field: the cache keys
+ * each answer by its text, so a late answer for an older text never shows.
+ */
 export function useCustomerSearch(
   api: AxiosInstance,
   integration: StoreIntegration | undefined,
 ): CustomerSearchState {
   const [searchText, setSearchText] = useState('');
-  const [searching, setSearching] = useState(false);
-  const [suggestions, setSuggestions] = useState<CustomerSuggestion[]>([]);
   const [chosen, setChosen] = useState<ChosenCustomer | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Only the latest search may fill the list: an older answer arriving late
-  // would otherwise show hits for a text no longer in the field.
-  const latest = useRef(0);
+  const settledText = useDebouncedValue(searchText, SEARCH_DELAY_MS);
 
-  const stopPending = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-    latest.current += 1;
-    setSearching(false);
-  }, []);
-
-  useEffect(() => stopPending, [stopPending]);
-
-  const runSearch = useCallback(
-    async (store: StoreIntegration, text: string, turn: number) => {
-      setSearching(true);
-      setSuggestions([]);
-      try {
-        const hits = await fetchCustomerSearch(api, store.id, text);
-        if (turn !== latest.current) return;
-        if (hits === undefined) setSuggestions([]);
-        else setSuggestions(hits.length === 0 ? [{ first_name: text }] : hits);
-      } catch {
-        // A failed search only stops the spinner.
-      } finally {
-        if (turn === latest.current) setSearching(false);
-      }
-    },
+  // Only once the text has been still for the pause; none while it changes.
+  const storeId = integration?.id;
+  const key = useMemo<SearchKey | null>(
+    () =>
+      storeId !== undefined && searchText !== '' && settledText === searchText
+        ? [CUSTOMER_SEARCH_PATH, storeId, searchText]
+        : null,
+    [storeId, searchText, settledText],
+  );
+  const fetchHits = useCallback(
+    async ([, integrationId, text]: SearchKey): Promise<StoreCustomerHit[] | null> =>
+      (await fetchCustomerSearch(api, integrationId, text)) ?? null,
     [api],
   );
+  const { data: hits, error, isValidating } = useSWR(key, fetchHits);
 
-  const changeText = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      stopPending();
-      setSuggestions([]);
-      if (text === '') return;
-      if (!integration) {
-        setSuggestions([{ first_name: text }]);
-        return;
-      }
-      const turn = latest.current;
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        void runSearch(integration, text, turn);
-      }, SEARCH_DELAY_MS);
-    },
-    [integration, runSearch, stopPending],
-  );
+  const suggestions = useMemo<CustomerSuggestion[]>(() => {
+    if (searchText === '') return [];
+    if (!integration) return [{ first_name: searchText }];
+    if (!key || !Array.isArray(hits)) return [];
+    return hits.length === 0 ? [{ first_name: searchText }] : hits;
+  }, [searchText, integration, key, hits]);
+
+  const changeText = useCallback((text: string) => setSearchText(text), []);
 
   const clear = useCallback(() => {
-    stopPending();
     setChosen(undefined);
     setSearchText('');
-    setSuggestions([]);
-  }, [stopPending]);
+  }, []);
 
   const choose = useCallback(
     (suggestion: CustomerSuggestion) => {
@@ -93,12 +76,19 @@ export function useCustomerSearch(
           ? { kind: 'store', hit: suggestion }
           : { kind: 'text', name: searchText },
       );
-      stopPending();
       setSearchText('');
-      setSuggestions([]);
     },
-    [searchText, stopPending],
+    [searchText],
   );
 
-  return { searchText, searching, suggestions, chosen, changeText, choose, clear };
+  return {
+    searchText,
+    searching: key !== null && isValidating,
+    suggestions,
+    searchError: key !== null ? error : undefined,
+    chosen,
+    changeText,
+    choose,
+    clear,
+  };
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { getUserAvatarStyles, type AvatarOwner } from '../../app/utils';
 
 interface AgentAvatarProps {
@@ -46,7 +47,7 @@ export function AgentAvatar({
 }
 
 const styles = StyleSheet.create({
-  photo: { backgroundColor: '#e9e9ee' },
+  photo: { backgroundColor: colors.mist92 },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: { color: '#ffffff', fontWeight: '700', includeFontPadding: false },
+  initials: { color: colors.white, fontWeight: '700', includeFontPadding: false },
 });

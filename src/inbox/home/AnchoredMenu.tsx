@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
+
 /** Where the control that opened the menu sits in the window. */
 export interface MenuAnchor {
   x: number;
@@ -43,14 +45,14 @@ export function AnchoredMenu({ visible, anchor, onClose, children, testID }: Anc
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.08)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil },
   card: {
     position: 'absolute',
     minWidth: 210,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    paddingVertical: 6,
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    paddingVertical: space[1.5],
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

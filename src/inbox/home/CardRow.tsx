@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { countText } from './countText';
 
 interface CardRowProps {
@@ -58,18 +59,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
   },
   indent: { paddingLeft: 46 },
-  pressed: { backgroundColor: '#f4f4f7' },
-  icon: { width: 22, alignItems: 'center', marginRight: 12 },
-  label: { flex: 1, fontSize: 14, color: '#2c2c33' },
+  pressed: { backgroundColor: colors.gray96 },
+  icon: { width: 22, alignItems: 'center', marginRight: space[3] },
+  label: { flex: 1, fontSize: fontSize.base, color: colors.mist18 },
   count: {
     minWidth: 28,
     textAlign: 'right',
-    fontSize: 14,
+    fontSize: fontSize.base,
     fontWeight: '600',
-    color: '#2c2c33',
+    color: colors.mist18,
   },
 });

@@ -1,21 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { ChannelGlyph, PRIMARY_COLOR } from '../../app/constants';
 import { Icon, icons } from '../../app/widgets';
 
 // Each kind in the colour its customers know it by.
 const GLYPH_COLORS: Readonly<Record<string, string>> = {
-  email: '#5b5b66',
-  whatsapp_interakt: '#25D366',
-  whatsapp_superlemon: '#25D366',
-  whatsapp_gupshup_isv: '#25D366',
-  facebook_messenger: '#0084FF',
-  facebook_comment: '#1877F2',
-  instagram: '#E1306C',
-  instagram_direct_messenger: '#E1306C',
+  email: colors.mist39,
+  whatsapp_interakt: colors.whatsapp,
+  whatsapp_superlemon: colors.whatsapp,
+  whatsapp_gupshup_isv: colors.whatsapp,
+  facebook_messenger: colors.messenger,
+  facebook_comment: colors.facebook,
+  instagram: colors.instagram,
+  instagram_direct_messenger: colors.instagram,
   widget_livechat: PRIMARY_COLOR,
-  manual: '#6b6b76',
+  manual: colors.mist45,
 };
 
 const SIZE = 16;

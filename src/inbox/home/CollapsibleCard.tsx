@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { countText } from './countText';
 
 interface CollapsibleCardProps {
@@ -37,7 +38,7 @@ export function CollapsibleCard({
         <Feather
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={18}
-          color="#5b5b66"
+          color={colors.mist39}
           testID={testID && `${testID}-${expanded ? 'arrow-up' : 'arrow-down'}`}
         />
         <Text style={styles.title} numberOfLines={1}>
@@ -52,13 +53,13 @@ export function CollapsibleCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 14,
-    marginBottom: 12,
+    backgroundColor: colors.white,
+    borderRadius: radius.xxl,
+    marginBottom: space[3],
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e8',
+    borderColor: colors.mist90,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.04,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -67,16 +68,16 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 14,
-    gap: 10,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[3.5],
+    gap: space[2.5],
   },
-  pressed: { backgroundColor: '#f4f4f7' },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: '#1f1f24' },
-  total: { fontSize: 15, fontWeight: '700', color: '#1f1f24' },
+  pressed: { backgroundColor: colors.gray96 },
+  title: { flex: 1, fontSize: fontSize.lg, fontWeight: '700', color: colors.mist12 },
+  total: { fontSize: fontSize.lg, fontWeight: '700', color: colors.mist12 },
   rows: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ececf0',
-    paddingVertical: 4,
+    borderTopColor: colors.mist92,
+    paddingVertical: space[1],
   },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { LOGO } from '../../app/constants';
 import type { LoggedInUser } from '../../app/model';
 import { AgentAvatar } from './AgentAvatar';
@@ -58,7 +59,7 @@ export function HomeHeader({
           accessibilityLabel="Help"
           testID="help-button"
         >
-          <Feather name="help-circle" size={22} color="#3a3a44" />
+          <Feather name="help-circle" size={22} color={colors.mist25} />
         </Pressable>
         <Pressable
           onPress={openProfile}
@@ -81,7 +82,7 @@ export function HomeHeader({
           testID="bell-button"
         >
           <View>
-            <Feather name="bell" size={22} color="#3a3a44" />
+            <Feather name="bell" size={22} color={colors.mist25} />
             <UnreadBadge count={unreadCount} />
           </View>
         </Pressable>
@@ -95,19 +96,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedee3',
+    borderBottomColor: colors.mist87,
   },
-  logo: { width: 34, height: 34, borderRadius: 8 },
+  logo: { width: 34, height: 34, borderRadius: radius.md },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  action: { padding: 2 },
+  action: { padding: space[0.5] },
   avatarRing: {
-    padding: 2,
-    borderRadius: 14,
+    padding: space[0.5],
+    borderRadius: radius.xxl,
     borderWidth: 1.5,
-    borderColor: '#e3e3e8',
+    borderColor: colors.mist90,
   },
 });

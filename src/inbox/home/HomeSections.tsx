@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { Panel1Data } from '../../app/model';
 import { Loader, usePullToRefresh } from '../../app/widgets';
@@ -83,13 +84,14 @@ export function HomeSections({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
-  section: { marginTop: 14 },
+  // Room under the last card for the floating compose button (its 56 and its 24 from the edge).
+  content: { paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: 104 },
+  section: { marginTop: space[3.5] },
   heading: {
-    fontSize: 16,
+    fontSize: fontSize.xl,
     fontWeight: '700',
-    color: '#1f1f24',
-    marginBottom: 8,
-    marginLeft: 4,
+    color: colors.mist12,
+    marginBottom: space[2],
+    marginLeft: space[1],
   },
 });

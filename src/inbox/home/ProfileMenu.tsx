@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { AnchoredMenu, type MenuAnchor } from './AnchoredMenu';
 
 // The browser's switch colours its "on" thumb with a prop of its own.
-const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: '#ffffff' } : {};
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
 
 interface ProfileMenuProps {
   visible: boolean;
@@ -39,9 +40,9 @@ export function ProfileMenu({
         <Switch
           value={presence}
           onValueChange={onPresenceChange}
-          trackColor={{ true: PRIMARY_COLOR, false: '#d4d4da' }}
-          thumbColor="#ffffff"
-          ios_backgroundColor="#d4d4da"
+          trackColor={{ true: PRIMARY_COLOR, false: colors.mist87 }}
+          thumbColor={colors.white}
+          ios_backgroundColor={colors.mist87}
           {...webThumb}
           accessibilityLabel="Presence"
           testID="presence-switch"
@@ -54,7 +55,7 @@ export function ProfileMenu({
         accessibilityRole="button"
         testID="logout-item"
       >
-        <Feather name="log-out" size={16} color="#c0392b" style={styles.glyph} />
+        <Feather name="log-out" size={16} color={colors.destructive} style={styles.glyph} />
         <Text style={[styles.label, styles.logout]}>Logout</Text>
       </Pressable>
     </AnchoredMenu>
@@ -66,15 +67,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
   },
-  pressed: { backgroundColor: '#f4f4f7' },
-  version: { fontSize: 13, color: '#8a8a94' },
-  label: { flex: 1, fontSize: 15, color: '#1f1f24' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 10 },
-  online: { backgroundColor: '#2ecc71' },
-  offline: { backgroundColor: '#b0b0b8' },
-  glyph: { marginRight: 10 },
-  logout: { color: '#c0392b', fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e6e6ea', marginHorizontal: 12 },
+  pressed: { backgroundColor: colors.gray96 },
+  version: { fontSize: fontSize.md, color: colors.mist58 },
+  label: { flex: 1, fontSize: fontSize.lg, color: colors.mist12 },
+  dot: { width: 8, height: 8, borderRadius: radius.xs, marginRight: space[2.5] },
+  online: { backgroundColor: colors.online },
+  offline: { backgroundColor: colors.mist72 },
+  glyph: { marginRight: space[2.5] },
+  logout: { color: colors.destructive, fontWeight: '600' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.gray92,
+    marginHorizontal: space[3],
+  },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Panel1Data } from '../../app/model';
 import { panel1Fixture } from '../../testing/accountFixtures';
+import { captureAppState } from '../../testing/appStateDouble';
 import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
 import { memorySecureStore } from '../../testing/resetDoubles';
 import {
@@ -158,4 +159,23 @@ test('a tag row opens the unassigned list filtered by that tag', async () => {
   await waitFor(() =>
     expect(currentRoute()).toEqual({ name: 'Panel2', params: { status: 1, tag_id: 4 } }),
   );
+});
+
+describe('after a gap', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('open, the counts are asked for again; closed, nothing is asked', async () => {
+    const appState = captureAppState();
+    serveCounts([{ id: 1, open_count: 1 }], [{ id: 1, open_count: 2 }]);
+    await openHome();
+    act(() => appState.returnFromBackground());
+    await settle(20);
+    expect(countRequests()).toHaveLength(0);
+
+    await toggle();
+    expect(count(1)).toBe('1');
+    act(() => appState.returnFromBackground());
+    await waitFor(() => expect(count(1)).toBe('2'));
+    expect(countRequests()).toHaveLength(2);
+  });
 });

@@ -1,45 +1,48 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import useSWR from 'swr';
 
+import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
 import type { Panel1Data } from '../../app/model';
 import { CardRow } from './CardRow';
 import { CollapsibleCard } from './CollapsibleCard';
 import type { CardNavigation } from './homeNavigation';
-import { fetchTagCounts, tagOpenCount, type TagCount } from './tagCounts';
+import { fetchTagCounts, TAG_COUNTS_PATH, tagOpenCount, type TagCount } from './tagCounts';
 
 interface TagCollapsibleCardProps {
   data: Panel1Data;
   navigation: CardNavigation;
 }
 
-/** The account's tags with their open counts, fetched again on every opening. */
+async function loadTagCounts(): Promise<TagCount[]> {
+  try {
+    return await fetchTagCounts();
+  } catch (error) {
+    logRequestFailure(error);
+    throw error;
+  }
+}
+
+// Every opening asks again, however soon after the last.
+const everyOpening = { dedupingInterval: 0 } as const;
+
+/**
+ * The account's tags with their open counts, in the data cache: asked for
+ * on every opening and, while open, after a gap. The rows show the last
+ * counts until a new answer comes, and keep them when a fetch fails.
+ */
 export function TagCollapsibleCard({ data, navigation }: TagCollapsibleCardProps) {
   const [expanded, setExpanded] = useState(false);
-  // Kept across collapsing: the rows show the last counts until a new answer comes.
-  const [counts, setCounts] = useState<TagCount[]>([]);
-  const mounted = useRef(true);
+  const { data: counts } = useSWR<TagCount[]>(
+    expanded ? TAG_COUNTS_PATH : null,
+    loadTagCounts,
+    everyOpening,
+  );
+  const shownCounts = counts ?? [];
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadCounts = () => {
-    fetchTagCounts()
-      .then((received) => {
-        if (mounted.current) setCounts(received);
-      })
-      .catch(logRequestFailure);
-  };
-
-  const toggle = () => {
-    if (!expanded) loadCounts();
-    setExpanded(!expanded);
-  };
+  const toggle = () => setExpanded(!expanded);
 
   const tags = (Array.isArray(data.tags) ? data.tags : []).filter((tag) => !tag.is_deleted);
 
@@ -54,12 +57,12 @@ export function TagCollapsibleCard({ data, navigation }: TagCollapsibleCardProps
                 <Ionicons
                   name="pricetag-outline"
                   size={16}
-                  color="#6b6b76"
+                  color={colors.mist45}
                   style={styles.mirrored}
                 />
               }
               label={tag.name}
-              count={tagOpenCount(counts, tag.id)}
+              count={tagOpenCount(shownCounts, tag.id)}
               onPress={() => navigation.navigate('Panel2', { status: 1, tag_id: tag.id })}
             />
           ))

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 /** The pill on the bell: the unread count as a whole number, shown only above 0. */
@@ -26,9 +27,14 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: PRIMARY_COLOR,
     borderWidth: 1.5,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 10, fontWeight: '700', includeFontPadding: false },
+  text: {
+    color: colors.white,
+    fontSize: fontSize.xxs,
+    fontWeight: '700',
+    includeFontPadding: false,
+  },
 });

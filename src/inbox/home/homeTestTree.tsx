@@ -74,6 +74,8 @@ export function renderHome() {
       Panel3: Stub,
       Support: Stub,
       Notification: Stub,
+      Compose: Stub,
+      ComposeWhatsapp: Stub,
     },
     holders: [GlobalSettingsProvider, Panel1Provider],
     around: UseNotificationProvider,

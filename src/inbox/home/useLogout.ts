@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '../../app/login';
 import { navigationService } from '../../app/navigation';
-import { blankStoredCredentials } from '../../app/storage';
+import { blankDeviceDrafts, blankStoredCredentials } from '../../app/storage';
 import { showToast } from '../../app/utils';
 
 /**
@@ -10,7 +10,8 @@ import { showToast } from '../../app/utils';
  * waited for), both stored credentials are blanked, account id first, and the
  * stack becomes "Login", whose automatic login then ends the session. When
  * the credentials cannot be blanked the agent stays on the home screen, told
- * so, since "Login" would only log the same agent straight back in.
+ * so, since "Login" would only log the same agent straight back in. The
+ * drafts kept on the device are emptied too.
  */
 export function useLogout(closeMenu: () => void, pusherbeamLogout: () => Promise<void>) {
   return useCallback(async () => {
@@ -27,6 +28,8 @@ export function useLogout(closeMenu: () => void, pusherbeamLogout: () => Promise
       showToast(SOMETHING_WENT_WRONG);
       return;
     }
+    // The next agent on this device must not find this one's unsent e-mail or message.
+    await blankDeviceDrafts().catch(() => undefined);
     navigationService.resetNavigationRoute('Login');
   }, [closeMenu, pusherbeamLogout]);
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ConversationRow } from '../../app/model';
 import { Loader } from '../../app/widgets';
@@ -59,7 +60,7 @@ export function ConversationList({
   if (conversations.length === 0) {
     return (
       <View style={styles.empty} testID="panel2-empty">
-        <MaterialCommunityIcons name="inbox-outline" size={44} color="#D1D5DB" />
+        <MaterialCommunityIcons name="inbox-outline" size={44} color={colors.gray85} />
         <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
       </View>
     );
@@ -92,5 +93,5 @@ export function ConversationList({
 const styles = StyleSheet.create({
   loader: { alignSelf: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyText: { marginTop: 10, fontSize: 15, color: '#6B7280' },
+  emptyText: { marginTop: space[2.5], fontSize: fontSize.lg, color: colors.gray48 },
 });

@@ -82,7 +82,7 @@ test('a deleted tag reads "(Deleted Tag)"; a light tag has white text', () => {
     ],
   });
   expect(screen.getByText('Old Promo (Deleted Tag)')).toHaveStyle({ color: '#000000' });
-  expect(screen.getByText('VIP')).toHaveStyle({ color: '#ffffff' });
+  expect(screen.getByText('VIP')).toHaveStyle({ color: '#FFFFFF' });
 });
 
 test.each<[string, string | undefined]>([

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ConversationRow } from '../../app/model';
 import { buildCardModel } from './convoCardModel';
@@ -89,19 +90,19 @@ export const ConvoCard = memo(ConvoCardView, sameProps);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
+    backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#F3F4F6' },
-  body: { flex: 1, marginLeft: 12 },
+  pressed: { backgroundColor: colors.gray96 },
+  body: { flex: 1, marginLeft: space[3] },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, color: '#111827', fontWeight: '400' },
+  name: { flex: 1, fontSize: fontSize.lg, color: colors.gray8, fontWeight: '400' },
   bold: { fontWeight: '700' },
-  dot: { color: PRIMARY_COLOR, fontSize: 10 },
-  time: { marginLeft: 8, fontSize: 12, color: '#6B7280', fontWeight: '400' },
-  subject: { marginTop: 2, fontSize: 14, color: '#1F2937' },
-  message: { flex: 1, marginTop: 2, fontSize: 13, color: '#6B7280' },
-  channel: { marginLeft: 8, marginTop: 2 },
+  dot: { color: PRIMARY_COLOR, fontSize: fontSize.xxs },
+  time: { marginLeft: space[2], fontSize: fontSize.sm, color: colors.gray48, fontWeight: '400' },
+  subject: { marginTop: space[0.5], fontSize: fontSize.base, color: colors.gray16 },
+  message: { flex: 1, marginTop: space[0.5], fontSize: fontSize.md, color: colors.gray48 },
+  channel: { marginLeft: space[2], marginTop: space[0.5] },
   draftLabel: { color: PRIMARY_COLOR, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 /** The framed button that opens the create-ticket form of a manual channel. */
@@ -23,14 +24,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 16,
-    marginVertical: 10,
-    paddingVertical: 10,
+    marginHorizontal: space[4],
+    marginVertical: space[2.5],
+    paddingVertical: space[2.5],
     borderWidth: 1,
     borderColor: PRIMARY_COLOR,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#FFF0F7' },
-  label: { marginLeft: 8, color: PRIMARY_COLOR, fontSize: 15, fontWeight: '600' },
+  pressed: { backgroundColor: colors.pink96 },
+  label: { marginLeft: space[2], color: PRIMARY_COLOR, fontSize: fontSize.lg, fontWeight: '600' },
 });

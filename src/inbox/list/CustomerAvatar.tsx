@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '../../alf';
+
 const SIZE = 40;
 
 /** A disc with the customer's initials, or a person glyph when there is no name. */
@@ -10,7 +12,7 @@ export function CustomerAvatar({ initials, color }: { initials: string; color: s
       {initials ? (
         <Text style={styles.initials}>{initials}</Text>
       ) : (
-        <Ionicons name="person" size={20} color="#ffffff" />
+        <Ionicons name="person" size={20} color={colors.white} />
       )}
     </View>
   );
@@ -24,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  initials: { color: colors.white, fontSize: fontSize.lg, fontWeight: '600' },
 });

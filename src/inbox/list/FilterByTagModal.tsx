@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { Tag } from '../../app/model';
 import { OverlaySheet } from './OverlaySheet';
@@ -64,7 +65,7 @@ export function FilterByTagModal({
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingRight: space[5] },
   title: { flex: 1 },
-  clear: { color: PRIMARY_COLOR, fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  clear: { color: PRIMARY_COLOR, fontSize: fontSize.lg, fontWeight: '600', marginBottom: space[2] },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../../alf';
+
 interface OverlaySheetProps {
   visible: boolean;
   onClose: () => void;
@@ -28,12 +30,12 @@ export function OverlaySheet({ visible, onClose, children, testID }: OverlayShee
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(17, 24, 39, 0.45)' },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 16,
+    paddingTop: space[4],
     paddingBottom: 28,
     maxHeight: '70%',
   },

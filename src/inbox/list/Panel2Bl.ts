@@ -17,6 +17,10 @@ export interface Panel2State {
   conversations: ConversationRow[];
   isLoadingInitialData: boolean;
   isLoadingMore: boolean;
+  /** The list's last failed load while it stands (the rows are from before it); absent otherwise. */
+  listError: unknown;
+  /** Asks again for what failed to load. */
+  retryList: () => Promise<unknown>;
   loadMoreConversations: () => void;
   refreshing: boolean;
   onRefresh: () => Promise<void>;
@@ -36,6 +40,8 @@ export interface Panel2State {
   setSearchTerm: (term: string | undefined) => void;
   indexedConversations: ConversationSearchHit[] | undefined;
   searchedConversationsLoading: boolean;
+  /** The search for the current term failed (then there are no hits to show, and none were found). */
+  searchError: unknown;
   showTicketModal: boolean;
   setShowTicketModal: (shown: boolean) => void;
 }
@@ -92,6 +98,8 @@ export function Panel2Bl(
     conversations: paged.conversations,
     isLoadingInitialData: paged.isLoadingInitialData,
     isLoadingMore: paged.isLoadingMore,
+    listError: paged.error,
+    retryList: paged.retry,
     loadMoreConversations: paged.loadMoreConversations,
     refreshing,
     onRefresh,
@@ -111,6 +119,7 @@ export function Panel2Bl(
     setSearchTerm: search.setSearchTerm,
     indexedConversations: search.data,
     searchedConversationsLoading: search.loading,
+    searchError: search.error,
     showTicketModal,
     setShowTicketModal,
   };

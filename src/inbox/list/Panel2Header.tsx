@@ -4,10 +4,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { BackButton } from '../../app/widgets';
 
-const ICON_COLOR = '#4B5563';
+const ICON_COLOR = colors.gray36;
 
 interface Panel2HeaderProps {
   title: string;
@@ -65,7 +66,7 @@ export function Panel2Header({
           <TextInput
             autoFocus
             placeholder="Search conversation"
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={colors.gray67}
             onChangeText={onSearchChange}
             style={styles.input}
             autoCorrect={false}
@@ -107,20 +108,20 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
     height: 56,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  middle: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
-  title: { fontSize: 19, fontWeight: '700', color: '#111827' },
+  middle: { flex: 1, marginHorizontal: space[3], justifyContent: 'center' },
+  title: { fontSize: fontSize.headline, fontWeight: '700', color: colors.gray8 },
   input: {
     height: 38,
     borderRadius: 19,
-    paddingHorizontal: 14,
-    backgroundColor: '#F3F4F6',
-    fontSize: 15,
-    color: '#111827',
+    paddingHorizontal: space[3.5],
+    backgroundColor: colors.gray96,
+    fontSize: fontSize.lg,
+    color: colors.gray8,
   },
-  icon: { padding: 6, marginLeft: 4, borderRadius: 18 },
-  iconPressed: { backgroundColor: '#F3F4F6' },
+  icon: { padding: space[1.5], marginLeft: space[1], borderRadius: 18 },
+  iconPressed: { backgroundColor: colors.gray96 },
 });

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationService';
+import { captureAppState } from '../../testing/appStateDouble';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
@@ -10,7 +10,9 @@ import {
   endReached,
   listChannel,
   listRequests,
+  makeRow,
   makeRows,
+  type PageAnswer,
   pageOf,
   renderPanel2,
   serveList,
@@ -52,15 +54,85 @@ async function requestsAfter(count: number): Promise<string[]> {
   return listRequests(recorder).slice(count);
 }
 
-test.each(['conversation_updated', 'conversation_created'])(
-  '"%s" on the account channel asks for every loaded page again',
-  async (event) => {
-    await openTwoPages();
-    act(() => listChannel()?.emit(event, { conversation_id: 9 }));
-    await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
-    expect(await requestsAfter(2)).toEqual([pagePath(1), pagePath(2)]);
-  },
-);
+const ids = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
+const listedIds = (): string[] =>
+  screen.getByTestId('panel2-list').props.data.map((row: { id: number }) => String(row.id));
+
+describe('a list event asks for what changed, not for every loaded page', () => {
+  test.each<[string, string, Record<string, unknown> | undefined, PageAnswer[], number[], string[]]>([
+    [
+      'a conversation of page 1 changed in place',
+      'conversation_updated',
+      { conversation_id: 5 },
+      [pageOf(makeRows(1, 20), pagePath(2)), pageOf(makeRows(21, 20), null)],
+      [1],
+      ids(1, 40),
+    ],
+    [
+      'an event that names nothing',
+      'conversation_updated',
+      undefined,
+      [pageOf(makeRows(1, 20), pagePath(2)), pageOf(makeRows(21, 20), null)],
+      [1],
+      ids(1, 40),
+    ],
+    [
+      // The new row pushes row 20 onto page 2, which confirms it is still listed.
+      'a new conversation at the top',
+      'conversation_created',
+      { conversation_id: 99 },
+      [
+        pageOf([makeRow(99), ...makeRows(1, 19)], pagePath(2)),
+        pageOf(makeRows(20, 20), null),
+      ],
+      [1, 2],
+      ['99', ...ids(1, 40)],
+    ],
+    [
+      'a conversation of page 2 that moved to the top',
+      'conversation_updated',
+      { conversation_id: 30 },
+      [
+        pageOf([makeRow(30), ...makeRows(1, 19)], pagePath(2)),
+        pageOf([...makeRows(20, 10), ...makeRows(31, 10)], null),
+      ],
+      [1, 2],
+      ['30', ...ids(1, 29), ...ids(31, 40)],
+    ],
+    [
+      'a conversation of page 1 that left the list',
+      'conversation_updated',
+      { conversation_id: 3 },
+      [
+        pageOf([...makeRows(1, 2), ...makeRows(4, 18)], pagePath(2)),
+        pageOf(makeRows(22, 19), null),
+      ],
+      [1],
+      [...ids(1, 2), ...ids(4, 40)],
+    ],
+  ])('%s', async (_name, event, payload, answers, asked, shown) => {
+    const list = await openTwoPages();
+    answers.forEach((answer, index) => {
+      list.pages[index] = answer;
+    });
+    act(() => listChannel()?.emit(event, payload));
+    await waitFor(() => expect(listRequests(recorder)).toHaveLength(2 + asked.length));
+    expect(await requestsAfter(2)).toEqual(asked.map(pagePath));
+    await waitFor(() => expect(listedIds()).toEqual(shown));
+  });
+
+  test('a changed row shows its new record', async () => {
+    const list = await openTwoPages();
+    list.pages[0] = pageOf(
+      [makeRow(1), makeRow(2, { last_message: { plain_text: 'Just changed' } }), ...makeRows(3, 18)],
+      pagePath(2),
+    );
+    act(() => listChannel()?.emit('conversation_updated', { conversation_id: 2 }));
+    expect(await screen.findByText('Just changed')).toBeTruthy();
+    expect(listedIds()).toEqual(ids(1, 40));
+  });
+});
 
 test('a closed list unbinds its own handlers and leaves other bindings alone', async () => {
   serveList(recorder, [pageOf(makeRows(1, 3), null)]);
@@ -122,26 +194,37 @@ test('pull-to-refresh asks for the first page and spins until it answers', async
 describe('after a gap', () => {
   test('a returning live connection refetches the loaded pages of the list in view only', async () => {
     await openTwoPages();
-    act(() => FakePusher.latest()?.connection.emit('connected'));
+    const connection = FakePusher.latest()?.connection;
+    // The first connection is no gap.
+    act(() => connection?.emit('connected'));
+    expect(await requestsAfter(2)).toEqual([]);
+
+    act(() => connection?.emit('unavailable'));
+    act(() => connection?.emit('connected'));
     await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
     expect(await requestsAfter(2)).toEqual([pagePath(1), pagePath(2)]);
 
     act(() => navigationRef.navigate('Panel3', { conversation_id: 1 }));
     await screen.findByTestId('panel3-stub');
-    act(() => FakePusher.latest()?.connection.emit('connected'));
+    act(() => connection?.emit('unavailable'));
+    act(() => connection?.emit('connected'));
     expect(await requestsAfter(4)).toEqual([]);
+
+    // Shown again after the gap it missed: every loaded page, with the
+    // first page of the return.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listRequests(recorder).slice(4)).toContain(pagePath(2)));
+    expect(new Set(await requestsAfter(4))).toEqual(new Set([pagePath(1), pagePath(2)]));
+    expect(listedIds()).toEqual(ids(1, 40));
   });
 
   test('the app coming back to the foreground refetches the list in view', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => {} };
-    });
+    const appState = captureAppState();
     await openTwoPages();
-    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => appState.change('inactive'));
+    act(() => appState.change('background'));
     expect(await requestsAfter(2)).toEqual([]);
-    act(() => listeners.forEach((listener) => listener('active')));
+    act(() => appState.change('active'));
     await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
     expect(await requestsAfter(2)).toEqual([pagePath(1), pagePath(2)]);
   });
@@ -155,7 +238,7 @@ test('a failed reload keeps the rows the list showed', async () => {
     await screen.getByTestId('panel2-list').props.refreshControl.props.onRefresh();
   });
   act(() => listChannel()?.emit('conversation_updated', {}));
-  await waitFor(() => expect(listRequests(recorder)).toHaveLength(5));
+  await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
   await settle();
   expect(screen.getByTestId('panel2-list').props.data).toHaveLength(40);
   expect(screen.queryByText('No messages to show')).toBeNull();

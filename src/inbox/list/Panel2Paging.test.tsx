@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { ConversationRow } from '../../app/model';
+import { navigationRef } from '../../app/navigation/navigationService';
 import { FakePusher } from '../../testing/fakePusher';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
@@ -114,3 +115,70 @@ test.each<[string, ConversationRow['id']]>([
     expect(screen.queryByText('older')).toBeNull();
   },
 );
+
+describe('a first-page refresh that overlaps the end-of-list load', () => {
+  // On a slow phone, coming back from a conversation refreshes the first page
+  // while the list, laid out again, asks for the next one; the answers may
+  // come in either order. Once, the refresh wrote back the pages it had
+  // started from and the page count stayed ahead of them for good: the list
+  // never asked for a further page again.
+  test.each([
+    ['the next page answers first', [2, 1]],
+    ['the first page answers first', [1, 2]],
+  ])('%s: every page shows and paging goes on', async (_name, order) => {
+    const list = serveList(recorder, [
+      pageOf(makeRows(1, 20), pagePath(2)),
+      pageOf(makeRows(21, 20), pagePath(3)),
+      pageOf(makeRows(41, 20), null),
+    ]);
+    renderPanel2();
+    await screen.findByTestId('convo-card-1');
+    await settle();
+
+    const releases = new Map([[2, list.hold(2)]]);
+    await endReached();
+    await waitFor(() => expect(listRequests(recorder)).toEqual([pagePath(1), pagePath(2)]));
+    releases.set(1, list.hold(1));
+    act(() => navigationRef.navigate('Panel3', { conversation_id: 1 }));
+    await screen.findByTestId('panel3-stub');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listRequests(recorder).slice(2)).toContain(pagePath(1)));
+
+    for (const page of order) {
+      await act(async () => releases.get(page)?.());
+      await settle();
+    }
+    await waitFor(() => expect(listedIds()).toHaveLength(40));
+    expect(listedIds()).toEqual(makeRows(1, 40).map((row) => String(row.id)));
+
+    await endReached();
+    await waitFor(() => expect(listRequests(recorder)).toContain(pagePath(3)));
+    await waitFor(() => expect(listedIds()).toHaveLength(60));
+    await settle();
+    expect(listRequests(recorder).filter((path) => path === pagePath(3))).toHaveLength(1);
+  });
+
+  test('twenty rounds of opening a conversation and coming back while paging', async () => {
+    const pages = Array.from({ length: 22 }, (_, index) =>
+      pageOf(makeRows(index * 20 + 1, 20), index < 21 ? pagePath(index + 2) : null),
+    );
+    const list = serveList(recorder, pages);
+    renderPanel2();
+    await screen.findByTestId('convo-card-1');
+    await settle();
+    for (let round = 1; round <= 20; round += 1) {
+      const releaseNext = list.hold(round + 1);
+      await endReached();
+      const releaseFirst = list.hold(1);
+      act(() => navigationRef.navigate('Panel3', { conversation_id: round }));
+      await screen.findByTestId('panel3-stub');
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('panel2-list');
+      const [early, late] = round % 2 ? [releaseNext, releaseFirst] : [releaseFirst, releaseNext];
+      await act(async () => early());
+      await act(async () => late());
+      await waitFor(() => expect(listedIds()).toHaveLength((round + 1) * 20));
+    }
+    expect(listRequests(recorder).filter((path) => path === pagePath(21))).toHaveLength(1);
+  });
+});

@@ -1,11 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { ChannelGlyph, channelIcons } from '../../app/constants';
 import { Icon, icons } from '../../app/widgets';
 
 const GLYPH_SIZE = 14;
-const GLYPH_COLOR = '#6B7280';
+const GLYPH_COLOR = colors.gray48;
 
 /**
  * A row's channel icon: Instagram direct messages use the app's own image,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { TagChipModel } from './convoCardModel';
 
 /** The first tags as coloured chips, then how many more there are. */
@@ -19,16 +20,16 @@ export function TagChips({ tags, moreTags }: { tags: TagChipModel[]; moreTags: s
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'nowrap' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5], flexWrap: 'nowrap' },
   chip: {
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 6,
+    borderRadius: radius.lg,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
+    marginRight: space[1.5],
     maxWidth: 130,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E7EB',
+    borderColor: colors.gray92,
   },
-  label: { fontSize: 11, fontWeight: '500' },
-  more: { fontSize: 11, color: '#6B7280' },
+  label: { fontSize: fontSize.xs, fontWeight: '500' },
+  more: { fontSize: fontSize.xs, color: colors.gray48 },
 });

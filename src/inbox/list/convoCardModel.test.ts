@@ -87,7 +87,7 @@ test.each<
   [
     'a light tag',
     { name: 'VIP', color: '#FF0C8B', text_color_theme: 'LIGHT' },
-    { label: 'VIP', backgroundColor: '#FF0C8B', color: '#ffffff' },
+    { label: 'VIP', backgroundColor: '#FF0C8B', color: '#FFFFFF' },
   ],
   [
     'a dark tag',
@@ -97,12 +97,12 @@ test.each<
   [
     'no colour',
     { name: 'Feedback', color: '' },
-    { label: 'Feedback', backgroundColor: '#fafafa', color: '#000000' },
+    { label: 'Feedback', backgroundColor: '#FAFAFA', color: '#000000' },
   ],
   [
     'a deleted tag',
     { name: 'Old Promo', is_deleted: true },
-    { label: 'Old Promo (Deleted Tag)', backgroundColor: '#fafafa', color: '#000000' },
+    { label: 'Old Promo (Deleted Tag)', backgroundColor: '#FAFAFA', color: '#000000' },
   ],
 ])('chip of %s', (_name, tag, expected) => {
   expect(tagChip(tag, 0)).toMatchObject(expected);

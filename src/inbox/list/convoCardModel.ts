@@ -1,3 +1,4 @@
+import { avatarColors, colors } from '../../alf';
 import type { ConversationRow, RowTag } from '../../app/model';
 import { formatTimestampPanel2 } from '../../app/utils';
 
@@ -11,11 +12,9 @@ export const CsatScoreEmoji: Readonly<Record<number, string>> = {
 };
 
 export const DELETED_TAG_SUFFIX = ' (Deleted Tag)';
-const EMPTY_TAG_COLOR = '#fafafa';
+const EMPTY_TAG_COLOR = colors.neutral98;
 /** Chips shown before the count of the others. */
 export const SHOWN_TAG_COUNT = 2;
-
-const AVATAR_COLORS = ['#7C3AED', '#0EA5E9', '#F97316', '#10B981', '#EF4444', '#6366F1', '#D946EF'];
 
 export interface TagChipModel {
   key: string;
@@ -70,7 +69,7 @@ export function tagChip(tag: RowTag, index: number): TagChipModel {
     key: `${index}:${name}`,
     label: tag.is_deleted ? `${name}${DELETED_TAG_SUFFIX}` : name,
     backgroundColor: tag.color || EMPTY_TAG_COLOR,
-    color: tag.text_color_theme === 'LIGHT' ? '#ffffff' : '#000000',
+    color: tag.text_color_theme === 'LIGHT' ? colors.white : colors.black,
   };
 }
 
@@ -93,7 +92,7 @@ export function initialsOf(name: string): string {
 export function avatarColorOf(name: string): string {
   let hash = 0;
   for (let i = 0; i < name.length; i += 1) hash = (hash * 31 + name.charCodeAt(i)) >>> 0;
-  return AVATAR_COLORS[hash % AVATAR_COLORS.length];
+  return avatarColors[hash % avatarColors.length];
 }
 
 export function buildCardModel(row: ConversationRow): CardModel {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import type { ConversationRow } from '../../app/model';
 
 /** Rows keep their key across refetches: the conversation id, as text. */
@@ -14,6 +15,6 @@ export const listTuning = {
 } as const;
 
 export const listStyles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginLeft: 68 },
+  list: { flex: 1, backgroundColor: colors.white },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray92, marginLeft: 68 },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
+
 /** The look shared by the list's overlays. */
 export const sheetStyles = StyleSheet.create({
   title: {
-    fontSize: 17,
+    fontSize: fontSize.xxl,
     fontWeight: '700',
-    color: '#111827',
-    paddingHorizontal: 20,
-    marginBottom: 8,
+    color: colors.gray8,
+    paddingHorizontal: space[5],
+    marginBottom: space[2],
   },
-  entry: { paddingHorizontal: 20, paddingVertical: 13 },
-  pressed: { backgroundColor: '#F3F4F6' },
-  label: { fontSize: 15, color: '#1F2937' },
+  entry: { paddingHorizontal: space[5], paddingVertical: 13 },
+  pressed: { backgroundColor: colors.gray96 },
+  label: { fontSize: fontSize.lg, color: colors.gray16 },
 });

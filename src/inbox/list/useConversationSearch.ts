@@ -12,22 +12,25 @@ export interface ConversationSearch {
   data: ConversationSearchHit[] | undefined;
   /** Only while the request for the current term is on its way. */
   loading: boolean;
+  /** The search for the current term failed: no hits are known, which is not "none found". */
+  error: unknown;
   searchTerm: string | undefined;
   setSearchTerm: (term: string | undefined) => void;
 }
 
 /**
  * Searches all conversations for the term typed, 400 ms after the last
- * keystroke. A failed search ends with no hits and no spinner.
+ * keystroke. A failed search ends with no hits, no spinner and its error.
  */
 export function useConversationSearch(): ConversationSearch {
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
   const term = useDebouncedValue(searchTerm, SEARCH_DEBOUNCE_MS);
   const key = searchKey(term);
-  const { data, isLoading } = useSWR<unknown>(key);
+  const { data, error, isLoading } = useSWR<unknown>(key);
   return {
     data: key !== null && Array.isArray(data) ? (data as ConversationSearchHit[]) : undefined,
     loading: key !== null && isLoading,
+    error: key !== null ? error : undefined,
     searchTerm,
     setSearchTerm,
   };

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../alf';
 import { ChannelGlyph, channelIconGlyph, PRIMARY_COLOR } from '../../app/constants';
 import { Icon, icons } from '../../app/widgets';
 
@@ -8,15 +9,15 @@ const GLYPH_SIZE = 16;
 
 // Each kind in the colour its customers know it by, as on the home screen.
 const GLYPH_COLORS: Readonly<Record<string, string>> = {
-  email: '#5b5b66',
-  whatsapp_interakt: '#25D366',
-  whatsapp_superlemon: '#25D366',
-  whatsapp_gupshup_isv: '#25D366',
-  facebook_messenger: '#0084FF',
-  facebook_comment: '#1877F2',
-  instagram: '#E1306C',
+  email: colors.mist39,
+  whatsapp_interakt: colors.whatsapp,
+  whatsapp_superlemon: colors.whatsapp,
+  whatsapp_gupshup_isv: colors.whatsapp,
+  facebook_messenger: colors.messenger,
+  facebook_comment: colors.facebook,
+  instagram: colors.instagram,
   widget_livechat: PRIMARY_COLOR,
-  manual: '#6b6b76',
+  manual: colors.mist45,
 };
 
 /** Whether a kind has an icon to show. */

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { BackButton } from '../../app/widgets';
 
@@ -31,12 +32,18 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
     height: 56,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 19, fontWeight: '700', color: '#111827' },
-  link: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 14 },
-  linkPressed: { backgroundColor: '#FDE7F2' },
-  linkText: { fontSize: 14, fontWeight: '600', color: PRIMARY_COLOR },
+  title: {
+    flex: 1,
+    marginHorizontal: space[3],
+    fontSize: fontSize.headline,
+    fontWeight: '700',
+    color: colors.gray8,
+  },
+  link: { paddingHorizontal: space[2], paddingVertical: space[1.5], borderRadius: radius.xxl },
+  linkPressed: { backgroundColor: colors.pink94 },
+  linkText: { fontSize: fontSize.base, fontWeight: '600', color: PRIMARY_COLOR },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { Loader } from '../../app/widgets';
 import { Notifications } from './Notifications';
 import type { NotificationItem, NotificationTab, NotificationTabState } from './types';
@@ -42,7 +43,7 @@ export function NotificationList({ tab, state, onEndReached, onOpen }: Notificat
 
   const empty = state.loading ? null : (
     <View style={[styles.empty, { height: Math.max(height - 200, 0) }]} testID="notification-empty">
-      <MaterialCommunityIcons name="bell-off-outline" size={44} color="#D1D5DB" />
+      <MaterialCommunityIcons name="bell-off-outline" size={44} color={colors.gray85} />
       <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
     </View>
   );
@@ -76,9 +77,13 @@ export function NotificationList({ tab, state, onEndReached, onOpen }: Notificat
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginLeft: 16 },
-  loader: { alignSelf: 'center', marginVertical: 20 },
+  list: { flex: 1, backgroundColor: colors.white },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.gray92,
+    marginLeft: space[4],
+  },
+  loader: { alignSelf: 'center', marginVertical: space[5] },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 10, fontSize: 15, color: '#6B7280' },
+  emptyText: { marginTop: space[2.5], fontSize: fontSize.lg, color: colors.gray48 },
 });

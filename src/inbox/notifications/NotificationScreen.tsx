@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../alf';
 import { EventBus } from '../../app/eventBus';
 import type { RootStackParamList } from '../../app/navigation';
 import { setStoredItem, STORAGE_KEYS } from '../../app/storage';
@@ -57,10 +58,10 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ffffff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   top: {
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

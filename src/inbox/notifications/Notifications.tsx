@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { hasChannelIcon, NotificationChannelIcon } from './NotificationChannelIcon';
 import { notificationMsg } from './notificationMsg';
@@ -60,32 +61,37 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
+    backgroundColor: colors.white,
   },
-  unreadRow: { backgroundColor: '#FFF5FA' },
-  pressed: { backgroundColor: '#F3F4F6' },
+  unreadRow: { backgroundColor: colors.pink97 },
+  pressed: { backgroundColor: colors.gray96 },
   body: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
-    marginRight: 8,
+    borderRadius: radius.xs,
+    marginRight: space[2],
     backgroundColor: PRIMARY_COLOR,
   },
-  text: { flex: 1, fontSize: 15, lineHeight: 20, color: '#111827', fontWeight: '400' },
+  text: { flex: 1, fontSize: fontSize.lg, lineHeight: 20, color: colors.gray8, fontWeight: '400' },
   bold: { fontWeight: '700' },
-  channel: { marginTop: 2, fontSize: 13, color: '#374151', fontWeight: '400' },
-  time: { marginTop: 4, fontSize: 12, color: '#6B7280' },
+  channel: {
+    marginTop: space[0.5],
+    fontSize: fontSize.md,
+    color: colors.gray27,
+    fontWeight: '400',
+  },
+  time: { marginTop: space[1], fontSize: fontSize.sm, color: colors.gray48 },
   icon: {
     width: 32,
     height: 32,
-    marginLeft: 12,
+    marginLeft: space[3],
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.gray96,
   },
 });

@@ -27,8 +27,25 @@ beforeEach(() => {
 
 const START = new Date(2025, 2, 1, 15, 0);
 
+const LOOK = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  card: '#FFFFFF',
+  fieldBorder: '#CCCCCC',
+  text: '#333333',
+  action: '#0000FF',
+  muted: '#999999',
+};
+
 test('asks the system for a date and a time in the light look, starting at the date given', () => {
-  render(<DateTimePickerModal isVisible date={START} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+  render(
+    <DateTimePickerModal
+      look={LOOK}
+      isVisible
+      date={START}
+      onConfirm={jest.fn()}
+      onCancel={jest.fn()}
+    />,
+  );
   expect(drawn.at(-1)).toMatchObject({
     isVisible: true,
     date: START,
@@ -43,12 +60,24 @@ test('an answer reaches the handlers of the latest drawing, even through the fir
   const laterConfirm = jest.fn();
   const laterCancel = jest.fn();
   const { rerender } = render(
-    <DateTimePickerModal isVisible date={START} onConfirm={firstConfirm} onCancel={jest.fn()} />,
+    <DateTimePickerModal
+      look={LOOK}
+      isVisible
+      date={START}
+      onConfirm={firstConfirm}
+      onCancel={jest.fn()}
+    />,
   );
   // The Android form keeps the handlers it was first given.
   const { onConfirm, onCancel } = drawn[0];
   rerender(
-    <DateTimePickerModal isVisible date={START} onConfirm={laterConfirm} onCancel={laterCancel} />,
+    <DateTimePickerModal
+      look={LOOK}
+      isVisible
+      date={START}
+      onConfirm={laterConfirm}
+      onCancel={laterCancel}
+    />,
   );
   const picked = new Date(2025, 2, 2, 9, 15);
   onConfirm(picked);

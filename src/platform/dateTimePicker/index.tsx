@@ -3,7 +3,7 @@ import NativeDateTimePicker from 'react-native-modal-datetime-picker';
 
 import type { DateTimePickerModalProps } from './types';
 
-export type { DateTimePickerModalProps } from './types';
+export type { DateTimePickerLook, DateTimePickerModalProps } from './types';
 
 /**
  * Phones: the system's own date picker followed by its time picker (Android)

@@ -4,11 +4,26 @@ import { DateTimePickerModal } from './index.web';
 
 const START = new Date(2025, 2, 1, 15, 0);
 
+const LOOK = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  card: '#FFFFFF',
+  fieldBorder: '#CCCCCC',
+  text: '#333333',
+  action: '#0000FF',
+  muted: '#999999',
+};
+
 function open() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const view = render(
-    <DateTimePickerModal isVisible date={START} onConfirm={onConfirm} onCancel={onCancel} />,
+    <DateTimePickerModal
+      look={LOOK}
+      isVisible
+      date={START}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
   );
   return { onConfirm, onCancel, view };
 }
@@ -45,8 +60,18 @@ test('each opening starts again at the date given', () => {
   const { view } = open();
   type('2025-03-02T09:45');
   const props = { onConfirm: jest.fn(), onCancel: jest.fn() };
-  view.rerender(<DateTimePickerModal isVisible={false} date={START} {...props} />);
+  view.rerender(<DateTimePickerModal look={LOOK} isVisible={false} date={START} {...props} />);
   expect(screen.queryByTestId('date-time-picker')).toBeNull();
-  view.rerender(<DateTimePickerModal isVisible date={START} {...props} />);
+  view.rerender(<DateTimePickerModal look={LOOK} isVisible date={START} {...props} />);
   expect(field().props.value).toBe('2025-03-01T15:00');
+});
+
+test("draws the card in the caller's colours, Confirm muted while the field is empty", () => {
+  open();
+  expect(screen.getByTestId('date-time-picker')).toHaveStyle({ backgroundColor: LOOK.card });
+  expect(field().props.style).toMatchObject({ borderColor: LOOK.fieldBorder });
+  expect(screen.getByText('Cancel')).toHaveStyle({ color: LOOK.text });
+  expect(screen.getByText('Confirm')).toHaveStyle({ color: LOOK.action });
+  type('');
+  expect(screen.getByText('Confirm')).toHaveStyle({ color: LOOK.muted });
 });

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromLocalInputValue, toLocalInputValue } from './localInputValue';
-import type { DateTimePickerModalProps } from './types';
+import type { DateTimePickerLook, DateTimePickerModalProps } from './types';
 
-export type { DateTimePickerModalProps } from './types';
+export type { DateTimePickerLook, DateTimePickerModalProps } from './types';
 
 const INPUT_STYLE = {
   fontSize: 16,
   padding: 8,
-  border: '1px solid #d5d5d5',
+  borderWidth: 1,
+  borderStyle: 'solid',
   borderRadius: 6,
   colorScheme: 'light',
 } as const;
@@ -18,24 +19,25 @@ interface PickerCardProps {
   start: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  look: DateTimePickerLook;
 }
 
-function PickerCard({ start, onConfirm, onCancel }: PickerCardProps) {
+function PickerCard({ start, onConfirm, onCancel, look }: PickerCardProps) {
   const [value, setValue] = useState(() => toLocalInputValue(start));
   const picked = fromLocalInputValue(value);
   return (
-    <View style={styles.card} testID="date-time-picker">
+    <View style={[styles.card, { backgroundColor: look.card }]} testID="date-time-picker">
       <input
         type="datetime-local"
         aria-label="Date and time"
         data-testid="date-time-picker-input"
         value={value}
         onChange={(event) => setValue(event.target.value)}
-        style={INPUT_STYLE}
+        style={{ ...INPUT_STYLE, borderColor: look.fieldBorder }}
       />
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-          <Text style={styles.cancel}>Cancel</Text>
+          <Text style={[styles.cancel, { color: look.text }]}>Cancel</Text>
         </Pressable>
         <Pressable
           onPress={() => picked && onConfirm(picked)}
@@ -44,7 +46,9 @@ function PickerCard({ start, onConfirm, onCancel }: PickerCardProps) {
           accessibilityState={{ disabled: !picked }}
           style={styles.button}
         >
-          <Text style={[styles.confirm, !picked && styles.disabled]}>Confirm</Text>
+          <Text style={[styles.confirm, { color: picked ? look.action : look.muted }]}>
+            Confirm
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -60,14 +64,21 @@ export function DateTimePickerModal({
   date,
   onConfirm,
   onCancel,
+  look,
 }: DateTimePickerModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { backgroundColor: look.backdrop }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
         {/* A new card for each opening starts at the date given. */}
         {isVisible ? (
-          <PickerCard key={date.getTime()} start={date} onConfirm={onConfirm} onCancel={onCancel} />
+          <PickerCard
+            key={date.getTime()}
+            start={date}
+            onConfirm={onConfirm}
+            onCancel={onCancel}
+            look={look}
+          />
         ) : null}
       </View>
     </Modal>
@@ -75,16 +86,10 @@ export function DateTimePickerModal({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
-  },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, gap: 12, minWidth: 280 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 12, padding: 16, gap: 12, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { color: '#4b5563', fontSize: 15 },
-  confirm: { color: '#007ff9', fontSize: 15, fontWeight: '600' },
-  disabled: { color: '#9CA3AF' },
+  cancel: { fontSize: 15 },
+  confirm: { fontSize: 15, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DateTimePickerModalProps } from './types';
 
-export type { DateTimePickerModalProps } from './types';
+export type { DateTimePickerLook, DateTimePickerModalProps } from './types';
 
 interface OpenPicker {
   date: Date;

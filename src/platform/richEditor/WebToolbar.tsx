@@ -31,8 +31,8 @@ export function RichToolbar({
   onInsertLink,
   disabled = false,
   selectedIconTint,
-  iconTint = '#71787F',
-  disabledIconTint = '#C4C4C4',
+  iconTint,
+  disabledIconTint,
   iconSize = 20,
   style,
   testID,
@@ -90,7 +90,10 @@ export function RichToolbar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, height: 44 },
+  // Only the height is fixed: the host decides how wide the strip is. (A
+  // "flexGrow" here would win over a host's "flex" shorthand in the browser
+  // and leave the actions in a strip 0 px wide.)
+  bar: { height: 44, maxHeight: 44 },
   row: { alignItems: 'center' },
   button: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,8 @@ import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import type { RichEditorHandle } from './index';
 import type { RichEditorProps } from './types';
 
+const TINTS = { iconTint: '#777777', disabledIconTint: '#CCCCCC' };
+
 // The library's editor and toolbar stand in as recorders of what the phone
 // form hands them.
 jest.mock('react-native-pell-rich-editor', () => {
@@ -95,6 +97,18 @@ test('the library editor gets the host’s props, a sanitised start and the app�
   expect(drawn.props.injectedJavaScript).toContain('data-editor-message');
 });
 
+test('the library’s web view reaches no files and opens no windows', () => {
+  const { drawn } = drawEditor();
+  expect(drawn.props).toMatchObject({
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    mixedContentMode: 'never',
+  });
+});
+
 test('the handle passes the operations on, with HTML sanitised', () => {
   const { handle, drawn } = drawEditor();
   handle.injectJavascript('true;');
@@ -136,6 +150,7 @@ test('the toolbar acts on the library editor behind the handle', () => {
       <RichEditor sanitize={sanitizeEditorHtml} ref={editor} />
       <RichToolbar
         editor={editor}
+        {...TINTS}
         actions={[editorActions.setBold, editorActions.insertLink]}
         onInsertLink={onInsertLink}
       />
@@ -149,7 +164,7 @@ test('the toolbar acts on the library editor behind the handle', () => {
 
 test('the toolbar finds nothing before its editor is drawn', () => {
   const editor = createRef<RichEditorHandle>();
-  render(<RichToolbar editor={editor} actions={[editorActions.setBold]} />);
+  render(<RichToolbar editor={editor} actions={[editorActions.setBold]} {...TINTS} />);
   const getEditor = library.toolbars.at(-1)?.getEditor as () => unknown;
   expect(getEditor()).toBeNull();
 });

@@ -13,6 +13,7 @@ import {
   type RichEditorProps as PellEditorProps,
 } from 'react-native-pell-rich-editor';
 
+import { LOCKED_WEBVIEW_PROPS } from '../webFrame/hardening';
 import { EDITOR_MESSAGE_CLICK_SCRIPT, PageMessageListeners, readPageMessage } from './pageMessages';
 import type { RichEditorHandle, RichEditorProps, RichToolbarProps } from './types';
 
@@ -93,6 +94,9 @@ export function RichEditor({
     <PellEditor
       {...LIBRARY_OPTIONS}
       {...props}
+      // The library hands these to its web view: the editor's page reaches
+      // no files and opens no windows.
+      {...LOCKED_WEBVIEW_PROPS}
       ref={pell}
       initialContentHTML={startHtml}
       onMessage={receive}

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import { RichEditor, RichToolbar, editorActions, type RichEditorHandle } from './index.web';
 import type { RichEditorProps } from './types';
 import { EDITOR_PAGE } from './webEditorPage';
+
+const TINTS = { iconTint: '#777777', disabledIconTint: '#CCCCCC' };
 
 // The test renderer has no browser window: the frame's window and the
 // page's message listeners are stood in for here.
@@ -198,6 +201,7 @@ describe('the toolbar', () => {
         <RichEditor sanitize={sanitizeEditorHtml} ref={editor} testID="editor" />
         <RichToolbar
           editor={editor}
+          {...TINTS}
           actions={[editorActions.setBold, editorActions.setItalic, editorActions.insertLink]}
           onInsertLink={onInsertLink}
           selectedIconTint="#FF0C8B"
@@ -219,6 +223,27 @@ describe('the toolbar', () => {
       'Italic',
       'Link',
     ]);
+  });
+
+  test('the strip takes the width its host gives it: no growth rule of its own overrides the host', async () => {
+    const editor = createRef<RichEditorHandle>();
+    render(
+      <RichToolbar
+        editor={editor}
+        actions={[editorActions.setBold]}
+        style={{ flex: 1 }}
+        testID="bar"
+        {...TINTS}
+      />,
+      nodeMock,
+    );
+    await act(async () => {});
+    const own = StyleSheet.flatten(screen.getByTestId('bar').props.style);
+    // In the browser a longhand beats the "flex" shorthand whatever the order,
+    // so a "flexGrow: 0" of the strip's own left its actions 0 px wide.
+    expect(own).toMatchObject({ flex: 1, height: 44 });
+    expect(own).not.toHaveProperty('flexGrow');
+    expect(own).not.toHaveProperty('flexBasis');
   });
 
   test('a format button applies its format in the page', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { FRAME_REFERRER_POLICY, FRAME_SANDBOX } from '../webFrame/hardening';
 import type { RichEditorProps } from './types';
 import { WebEditor } from './webEditor';
 import { EDITOR_PAGE } from './webEditorPage';
@@ -54,8 +55,8 @@ export function RichEditor(props: RichEditorProps) {
         ref={attachFrame}
         title="Message editor"
         srcDoc={EDITOR_PAGE}
-        sandbox="allow-scripts"
-        referrerPolicy="no-referrer"
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy={FRAME_REFERRER_POLICY}
         style={FRAME_STYLE}
       />
     </View>

@@ -5,6 +5,8 @@ import { sanitizeEditorHtml } from '../../app/html/editorHtml';
 import { RichEditor, RichToolbar, editorActions, memoryRichEditor } from './memory';
 import type { RichEditorHandle } from './types';
 
+const TINTS = { iconTint: '#777777', disabledIconTint: '#CCCCCC' };
+
 afterEach(() => memoryRichEditor.reset());
 
 function draw() {
@@ -23,6 +25,7 @@ function draw() {
       />
       <RichToolbar
         editor={editor}
+        {...TINTS}
         actions={[editorActions.setBold, editorActions.insertLink]}
         onInsertLink={onInsertLink}
       />

@@ -105,10 +105,10 @@ export interface RichToolbarProps {
   /** The link action; without it the link action does nothing. */
   onInsertLink?: () => void;
   disabled?: boolean;
-  /** Tint of an action that applies at the caret. */
+  /** Tint of an action that applies at the caret; the plain tint without it. */
   selectedIconTint?: string;
-  iconTint?: string;
-  disabledIconTint?: string;
+  iconTint: string;
+  disabledIconTint: string;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,3 +1,4 @@
+import { isFromFrame } from '../webFrame/hardening';
 import { EDITOR_MESSAGE_CLICK_SCRIPT } from './pageMessages';
 import { EDITOR_CONTENT_CLASS, type RichEditorStyle } from './types';
 
@@ -78,9 +79,7 @@ export function readEditorPageEvent(
   event: { source: unknown; data: unknown },
   frameWindow: unknown,
 ): EditorPageEvent | undefined {
-  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) {
-    return undefined;
-  }
+  if (!isFromFrame(event, frameWindow)) return undefined;
   const message = event.data;
   if (typeof message !== 'object' || message === null) return undefined;
   const { wkEditor, name, data } = message as Record<string, unknown>;

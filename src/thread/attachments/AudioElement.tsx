@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { formatTime } from '../audio/formatTime';
 import { useAudioElement } from '../audio/useAudioElement';
@@ -50,9 +51,9 @@ export const AudioElement = memo(function AudioElement({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingVertical: space[1] },
   icon: { width: 28, height: 28 },
-  time: { color: '#555555', fontSize: 13 },
+  time: { color: colors.neutral36, fontSize: fontSize.md },
   elapsed: { color: PRIMARY_COLOR },
-  unplayable: { color: '#555555', fontSize: 12, flexShrink: 1 },
+  unplayable: { color: colors.neutral36, fontSize: fontSize.sm, flexShrink: 1 },
 });

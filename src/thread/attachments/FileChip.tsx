@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ShownAttachment } from '../types';
 import { onDownloadHandler, onLinkOpenHandler } from './attachmentAddress';
@@ -54,16 +55,16 @@ export const AttachmentChips = memo(function AttachmentChips({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space[1.5], gap: space[1.5] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '100%',
-    backgroundColor: '#EFEFEF',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    gap: 6,
+    backgroundColor: colors.neutral94,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
+    gap: space[1.5],
   },
-  name: { color: PRIMARY_COLOR, fontSize: 13, flexShrink: 1 },
+  name: { color: PRIMARY_COLOR, fontSize: fontSize.md, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ShownAttachment } from '../types';
 import { attachmentAddress, onLinkOpenHandler } from './attachmentAddress';
@@ -48,6 +49,6 @@ export const ImageAttachment = memo(function ImageAttachment({
 });
 
 const styles = StyleSheet.create({
-  pending: { margin: 8 },
-  picture: { borderRadius: 6, backgroundColor: '#EFEFEF' },
+  pending: { margin: space[2] },
+  picture: { borderRadius: radius.sm, backgroundColor: colors.neutral94 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ShownAttachment } from '../types';
 import { onLinkOpenHandler } from './attachmentAddress';
@@ -28,6 +29,6 @@ export const VideoAttachment = memo(function VideoAttachment({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  name: { color: PRIMARY_COLOR, fontSize: 13, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], paddingVertical: space[1] },
+  name: { color: PRIMARY_COLOR, fontSize: fontSize.md, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockAttachments } from '../blockFields';
@@ -81,23 +82,28 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    paddingHorizontal: 10,
-    marginVertical: 8,
+    gap: space[2],
+    paddingHorizontal: space[2.5],
+    marginVertical: space[2],
   },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  name: {
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: colors.neutral21,
+    marginBottom: space[1],
+  },
   bubble: {
     maxWidth: '80%',
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    padding: space[2.5],
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
     borderTopLeftRadius: 0,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  time: { fontSize: 11, color: '#8A8A8A', alignSelf: 'flex-end' },
+  time: { fontSize: fontSize.xs, color: colors.neutral57, alignSelf: 'flex-end' },
 });

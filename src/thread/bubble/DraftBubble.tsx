@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import type { RemoveDraft } from '../../app/model';
 import { AttachmentChips } from '../attachments/FileChip';
 import { MessageHtml } from '../html/MessageHtml';
@@ -8,7 +9,7 @@ import type { ShownAttachment } from '../types';
 import { DraftButtons } from './DraftButtons';
 import { InitialsAvatar } from './InitialsAvatar';
 
-export const DRAFT_COLOR = '#F60C86';
+export const DRAFT_COLOR = colors.primaryDeep;
 
 export interface DraftBubbleProps {
   initials: string;
@@ -58,13 +59,13 @@ export const DraftBubble = memo(function DraftBubble({
 const styles = StyleSheet.create({
   bubble: {
     marginLeft: 25,
-    marginVertical: 16,
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    marginVertical: space[4],
+    padding: space[2.5],
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
     borderTopLeftRadius: 0,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingBottom: 8,
-    marginBottom: 8,
+    gap: space[2],
+    paddingBottom: space[2],
+    marginBottom: space[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: colors.neutral83,
   },
   draftWord: { color: DRAFT_COLOR, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 
 export interface DraftButtonsProps {
@@ -22,7 +23,7 @@ export const DraftButtons = memo(function DraftButtons({ onDelete, onEdit }: Dra
         <Text style={styles.outlinedText}>Delete Draft</Text>
       </Pressable>
       <Pressable style={[styles.button, styles.filled]} onPress={onEdit} accessibilityRole="button">
-        <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+        <MaterialIcons name="edit" size={16} color={colors.white} />
         <Text style={styles.filledText}>Edit Draft</Text>
       </Pressable>
     </View>
@@ -30,18 +31,18 @@ export const DraftButtons = memo(function DraftButtons({ onDelete, onEdit }: Dra
 });
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  buttons: { flexDirection: 'row', gap: space[2.5], marginTop: space[2.5] },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    borderRadius: 6,
+    gap: space[1],
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
   },
   outlined: { borderWidth: 1, borderColor: PRIMARY_COLOR },
   outlinedText: { color: PRIMARY_COLOR, fontWeight: '600' },
   filled: { backgroundColor: PRIMARY_COLOR },
-  filledText: { color: '#FFFFFF', fontWeight: '600' },
+  filledText: { color: colors.white, fontWeight: '600' },
 });

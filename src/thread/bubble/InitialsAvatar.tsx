@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../alf';
+
 export interface InitialsAvatarProps {
   initials: string;
   size: number;
@@ -11,7 +13,7 @@ export interface InitialsAvatarProps {
 export const InitialsAvatar = memo(function InitialsAvatar({
   initials,
   size,
-  color = '#7A7A7A',
+  color = colors.neutral51,
 }: InitialsAvatarProps) {
   return (
     <View
@@ -30,5 +32,5 @@ export const InitialsAvatar = memo(function InitialsAvatar({
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontWeight: '600' },
+  initials: { color: colors.white, fontWeight: '600' },
 });

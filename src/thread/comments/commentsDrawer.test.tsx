@@ -20,10 +20,11 @@ const open = (type: 'facebook_comment' | 'instagram') =>
   );
 
 test.each([
-  ['facebook_comment', 'block-text-33', ['Copy Message', 'Like', 'Delete']],
-  ['facebook_comment', 'block-menu-33', ['Copy Message', 'Like', 'Delete']],
+  // The screen hosts the private-reply overlay, so a customer's comment can be answered privately.
+  ['facebook_comment', 'block-text-33', ['Copy Message', 'Like', 'Message', 'Delete']],
+  ['facebook_comment', 'block-menu-33', ['Copy Message', 'Like', 'Message', 'Delete']],
   ['facebook_comment', 'block-text-32', ['Copy Message']],
-  ['instagram', 'block-text-33', ['Copy Message', 'Delete']],
+  ['instagram', 'block-text-33', ['Copy Message', 'Delete', 'Message']],
   ['instagram', 'block-menu-32', ['Copy Message']],
 ] as const)('on %s, %s offers %j', async (type, testID, expected) => {
   await open(type);
@@ -49,7 +50,7 @@ test('liking a Facebook comment from its actions icon likes that comment; the dr
   );
   expect(like?.json).toEqual({ conversation_block_id: 33, like_react: true });
   await openDrawer('block-text-33');
-  expect(entries()).toEqual(['Copy Message', 'Unlike', 'Delete']);
+  expect(entries()).toEqual(['Copy Message', 'Unlike', 'Message', 'Delete']);
 });
 
 test('deleting an Instagram comment names the signed-in agent', async () => {

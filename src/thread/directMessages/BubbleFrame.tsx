@@ -2,16 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { InitialsAvatar } from '../bubble/InitialsAvatar';
 
 export type BubbleDirection = 'inbound' | 'outbound';
 
 /** Every sender's badge has the same green. */
-export const FRAME_AVATAR_COLOR = '#158B52';
+export const FRAME_AVATAR_COLOR = colors.agentAvatar;
 /** The brand's own messages sit on a light tint of the accent colour. */
-export const OUTBOUND_BUBBLE_COLOR = '#FFE6F3';
-const OUTBOUND_BORDER_COLOR = '#FFC7E3';
+export const OUTBOUND_BUBBLE_COLOR = colors.pink94;
+const OUTBOUND_BORDER_COLOR = colors.pink86;
 
 const AVATAR_SIZE = 28;
 
@@ -71,7 +72,7 @@ export const BubbleFrame = memo(function BubbleFrame({
             accessibilityLabel="Message actions"
             testID={menuTestID}
           >
-            <MaterialIcons name="more-horiz" size={18} color="#8A8A8A" />
+            <MaterialIcons name="more-horiz" size={18} color={colors.neutral57} />
           </Pressable>
           <Text style={styles.time}>{timeText}</Text>
         </View>
@@ -81,35 +82,51 @@ export const BubbleFrame = memo(function BubbleFrame({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space[2],
+    paddingHorizontal: space[2.5],
+  },
   rowOutbound: { flexDirection: 'row-reverse' },
-  spaced: { marginVertical: 8 },
+  spaced: { marginVertical: space[2] },
   packed: { marginVertical: 0 },
   // Keeps a continuing bubble in line with the first bubble of its run.
   indent: { width: AVATAR_SIZE },
   column: { flex: 1, alignItems: 'flex-start' },
   columnOutbound: { alignItems: 'flex-end' },
-  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  name: {
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: colors.neutral21,
+    marginBottom: space[1],
+  },
   nameOutbound: { textAlign: 'right' },
   bubble: {
     maxWidth: '90%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.xxl,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  inbound: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 0 },
+  inbound: { backgroundColor: colors.white, borderTopLeftRadius: 0 },
   outbound: {
     backgroundColor: OUTBOUND_BUBBLE_COLOR,
     borderTopRightRadius: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: OUTBOUND_BORDER_COLOR,
   },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3, minHeight: 18 },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1.5],
+    marginTop: 3,
+    minHeight: 18,
+  },
   metaOutbound: { justifyContent: 'flex-end' },
-  time: { fontSize: 11, color: '#8A8A8A' },
+  time: { fontSize: fontSize.xs, color: colors.neutral57 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../alf';
 import { contentKind } from '../attachments/contentType';
 import { FileChip } from '../attachments/FileChip';
 import { VideoAttachment } from '../attachments/VideoAttachment';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    marginVertical: 4,
+    gap: space[1.5],
+    marginVertical: space[1],
   },
 });

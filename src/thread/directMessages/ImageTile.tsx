@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, radius } from '../../alf';
 import { attachmentAddress, onLinkOpenHandler } from '../attachments/attachmentAddress';
 import type { ShownAttachment } from '../types';
 
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
     width: TILE_SIZE,
     maxWidth: '100%',
     aspectRatio: 1,
-    borderRadius: 8,
+    borderRadius: radius.md,
     overflow: 'hidden',
-    backgroundColor: '#EFEFEF',
+    backgroundColor: colors.neutral94,
   },
   fill: { width: '100%', height: '100%' },
 });

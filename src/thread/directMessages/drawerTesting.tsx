@@ -1,6 +1,6 @@
 // Test-only: the conversation screen opened on a customer's message and the
 // brand's reply, for the tests of the message action drawer.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Conversation } from '../../app/model';
 import {
@@ -44,9 +44,10 @@ export async function openThread(recorder: Recorder, fields: Partial<Conversatio
 
 /** The drawer entries on screen, in the drawer's order. */
 export const entries = () =>
-  ['Copy Message', 'Like', 'Unlike', 'Delete', 'Message'].filter(
-    (label) => screen.queryByText(label) !== null,
-  );
+  screen
+    .queryAllByTestId(/^drawer-(?!.*backdrop)/)
+    .map((entry) => within(entry).queryAllByText(/./).pop()?.props.children as string | undefined)
+    .filter((label): label is string => typeof label === 'string');
 
 /** Long-presses a block's text, or presses its actions icon. */
 export async function openDrawer(testID: string) {

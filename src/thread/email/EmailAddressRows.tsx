@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '../../alf';
 import { addressText } from './addressText';
 
 export interface EmailListProps {
@@ -45,8 +46,8 @@ export const MultiEmailList = memo(function MultiEmailList({
 });
 
 const styles = StyleSheet.create({
-  row: { color: '#4A4A4A', fontSize: 12, lineHeight: 18 },
-  label: { fontWeight: '600', color: '#2B2B2B' },
+  row: { color: colors.neutral31, fontSize: fontSize.sm, lineHeight: 18 },
+  label: { fontWeight: '600', color: colors.neutral18 },
   multi: { flexDirection: 'row' },
   lines: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ConversationBlock } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
+import { memoryWebFrame } from '../../platform/webFrame/memory';
 import { flush, setUpBlockTests, TIME } from '../directMessages/channelBlockTesting';
 import { threadRenderers, type ThreadRenderers } from '../dispatch/rendererTable';
 import { RenderMessages } from '../dispatch/RenderMessages';
@@ -210,7 +211,7 @@ describe('the full card', () => {
     reportBodyHeight(180);
     let loaded: boolean | undefined;
     await act(async () => {
-      loaded = bodyFrame().props.onShouldStartLoadWithRequest({ url: 'https://t.example.com/1' });
+      loaded = memoryWebFrame.navigate('email-body-frame', 'https://t.example.com/1');
       await flush();
     });
     expect(loaded).toBe(false);
@@ -243,7 +244,7 @@ describe('attachments', () => {
         attachments: [inline, invoice],
       }),
     );
-    expect(bodyFrame().props.source.html).toContain('<img src="https://f.example.com/logo.png">');
+    expect(bodyFrame().html).toContain('<img src="https://f.example.com/logo.png">');
     expect(screen.queryByText('logo.png')).toBeNull();
     expect(screen.getByText('invoice.pdf')).toBeTruthy();
   });

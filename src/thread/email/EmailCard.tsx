@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, space } from '../../alf';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockTimestamp } from '../blockFields';
-import type { RenderedBlock } from '../types';
 import { DraftButtons } from '../bubble/DraftButtons';
+import type { RenderedBlock } from '../types';
 import { chipAttachments, emailBodyHtml } from './emailBody';
 import { EmailDetails } from './EmailDetails';
 import { emailAttachments, envelopeList } from './emailFields';
@@ -78,7 +79,7 @@ export const EmailCard = memo(function EmailCard({
             <MaterialIcons
               name={detailsHidden ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
               size={22}
-              color="#5A5A5A"
+              color={colors.neutral38}
             />
           </Pressable>
         </View>
@@ -101,5 +102,5 @@ export const EmailCard = memo(function EmailCard({
 
 const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  body: { marginTop: 8 },
+  body: { marginTop: space[2] },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../alf';
 import type { EnvelopePair } from '../../app/model';
 import { EmailList, MultiEmailList } from './EmailAddressRows';
 
@@ -35,5 +36,5 @@ export const EmailDetails = memo(function EmailDetails({
 });
 
 const styles = StyleSheet.create({
-  details: { paddingVertical: 6, paddingLeft: 34, gap: 2 },
+  details: { paddingVertical: space[1.5], paddingLeft: 34, gap: space[0.5] },
 });

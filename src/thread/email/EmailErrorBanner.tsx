@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
+
 export interface EmailErrorBannerProps {
   message: string;
   /** A preview's banner expands the card like the card itself. */
@@ -20,7 +22,7 @@ export const EmailErrorBanner = memo(function EmailErrorBanner({
       disabled={onPress === undefined}
       testID="email-error-banner"
     >
-      <MaterialIcons name="error-outline" size={18} color="#C62828" />
+      <MaterialIcons name="error-outline" size={18} color={colors.errorText} />
       <Text style={styles.text}>{message}</Text>
     </Pressable>
   );
@@ -30,13 +32,13 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#FDECEC',
+    gap: space[2],
+    marginHorizontal: space[2.5],
+    marginTop: space[2.5],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
+    borderRadius: radius.sm,
+    backgroundColor: colors.errorTint,
   },
-  text: { flex: 1, color: '#C62828', fontSize: 13 },
+  text: { flex: 1, color: colors.errorText, fontSize: fontSize.md },
 });

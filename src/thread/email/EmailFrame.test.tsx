@@ -1,65 +1,110 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { memoryLinks } from '../../platform/links/memory';
-import { HEIGHT_REPORTER_SCRIPT } from '../html/heightReporter';
+import { FRAME_MAX_HEIGHT } from '../../platform/webFrame';
+import { memoryWebFrame } from '../../platform/webFrame/memory';
 import { EmailFrame } from './EmailFrame';
 
 beforeEach(() => memoryLinks.reset());
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function drawFrame(html = '<p>Hello</p>', onHeight = jest.fn()) {
   render(
     <EmailFrame html={html} attachments={[]} height={120} onHeight={onHeight} testID="frame" />,
   );
-  return { frame: screen.getByTestId('frame'), onHeight };
+  return { frame: () => memoryWebFrame.frame('frame'), onHeight };
 }
 
-test('only the app’s height script runs: the page holds the mail sanitised', () => {
-  const { frame } = drawFrame('<p onclick="steal()">Hi</p><script>steal()</script>');
-  const { html } = frame.props.source;
-  expect(html).toContain('<div id="webviewContent"><p>Hi</p></div>');
+test('the page holds the mail sanitised: none of its scripts, none of its own targets', () => {
+  const { frame } = drawFrame(
+    '<p onclick="steal()">Hi</p><script>steal()</script><a href="https://e.com" target="_top">x</a>',
+  );
+  const { html } = frame();
+  expect(html).toContain(
+    '<div id="webviewContent"><p>Hi</p><a href="https://e.com">x</a></div></body>',
+  );
+  expect(html).toContain('<base target="_blank">');
   expect(html).not.toContain('steal');
   expect(html).not.toContain('<script');
-  expect(frame.props.javaScriptEnabled).toBe(true);
-  expect(frame.props.injectedJavaScript).toBe(HEIGHT_REPORTER_SCRIPT);
 });
 
-test('the view reaches no files, opens no windows and decides every load itself', async () => {
-  const { props } = drawFrame().frame;
-  expect(props.originWhitelist).toEqual(['*']);
-  expect(props.allowFileAccess).toBe(false);
-  expect(props.allowFileAccessFromFileURLs).toBe(false);
-  expect(props.allowUniversalAccessFromFileURLs).toBe(false);
-  expect(props.setSupportMultipleWindows).toBe(false);
-  expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
-  expect(props.onOpenWindow).toBeUndefined();
-  expect(props.source.baseUrl).toBeUndefined();
-  expect(props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
-  await act(async () => {
-    expect(props.onShouldStartLoadWithRequest({ url: 'https://shop.example.com/a' })).toBe(false);
+test('it is framed as mail is: measured by its content, scrolling, drawn in software, clipped', () => {
+  const { frame } = drawFrame();
+  expect(frame()).toMatchObject({
+    title: 'E-mail',
+    contentId: 'webviewContent',
+    maxHeight: FRAME_MAX_HEIGHT,
+    scrollable: true,
+    softwareLayer: true,
   });
-  expect(memoryLinks.opened).toEqual(['https://shop.example.com/a']);
-});
-
-test('it is drawn as mail is: scaled to fit, clipped, no indicators, no hardware layer', () => {
-  const { props } = drawFrame().frame;
-  expect(props).toMatchObject({
-    scrollEnabled: true,
-    scalesPageToFit: true,
-    showsVerticalScrollIndicator: false,
-    showsHorizontalScrollIndicator: false,
-    androidLayerType: 'software',
-  });
-  const style = Object.assign({}, ...[props.style].flat(2));
+  expect(frame().frameHosts).toBeUndefined();
+  const style = Object.assign({}, ...[screen.getByTestId('frame').props.style].flat(2));
   expect(style).toMatchObject({ overflow: 'hidden', height: 120 });
 });
 
-test.each<[string, number | undefined]>([
-  ['320', 320],
-  ['0', undefined],
+test.each(['about:blank', 'about:srcdoc'])('the view loads its own page (%s)', async (url) => {
+  drawFrame();
+  expect(memoryWebFrame.navigate('frame', url)).toBe(true);
+  await act(flush);
+  expect(memoryLinks.opened).toEqual([]);
+});
+
+test.each([
+  'https://shop.example.com/track?o=1',
+  'http://shop.example.com/',
+  'mailto:help@acme.example.com',
+  'tel:+919800000000',
+])('a tapped %s stays out of the view and opens with the device', async (url) => {
+  drawFrame();
+  expect(memoryWebFrame.navigate('frame', url)).toBe(false);
+  await act(flush);
+  expect(memoryLinks.opened).toEqual([url]);
+  act(() => memoryWebFrame.tapLink('frame', url));
+  await act(flush);
+  expect(memoryLinks.opened).toEqual([url, url]);
+});
+
+test.each([
+  'javascript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///data/data/app/secret',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'about:config',
+])('%s is refused and opened nowhere', async (url) => {
+  drawFrame();
+  expect(memoryWebFrame.navigate('frame', url)).toBe(false);
+  act(() => memoryWebFrame.tapLink('frame', url));
+  await act(flush);
+  expect(memoryLinks.opened).toEqual([]);
+});
+
+test('a frame inside the mail loads nothing and opens nothing', async () => {
+  drawFrame();
+  expect(memoryWebFrame.navigate('frame', 'https://shop.example.com/', { topFrame: false })).toBe(
+    false,
+  );
+  await act(flush);
+  expect(memoryLinks.opened).toEqual([]);
+});
+
+test.each<[unknown, number | undefined]>([
+  [320, 320],
+  [150.2, 151],
+  [FRAME_MAX_HEIGHT + 5, FRAME_MAX_HEIGHT],
+  [0, undefined],
+  ['320', undefined],
   ['alert(1)', undefined],
-  ['{"url":"https://evil.example.com"}', undefined],
-])('the message %p reports the height %p', (data, height) => {
-  const { frame, onHeight } = drawFrame();
-  act(() => frame.props.onMessage({ nativeEvent: { data } }));
+])('the height %p is reported as %p', (value, height) => {
+  const { onHeight } = drawFrame();
+  act(() => memoryWebFrame.reportHeight('frame', value));
   expect(onHeight.mock.calls).toEqual(height === undefined ? [] : [[height]]);
+});
+
+test('a message that is no report of the page changes nothing', async () => {
+  const { onHeight } = drawFrame();
+  act(() => memoryWebFrame.post('frame', '{"url":"https://evil.example.com"}'));
+  act(() => memoryWebFrame.send('frame', 'navigate', 'https://evil.example.com'));
+  await act(flush);
+  expect(onHeight).not.toHaveBeenCalled();
+  expect(memoryLinks.opened).toEqual([]);
 });

@@ -1,19 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
-import { HEIGHT_REPORTER_SCRIPT, readReportedHeight } from '../html/heightReporter';
+import { colors } from '../../alf';
+import { openLink } from '../../app/links';
+import { FRAME_MAX_HEIGHT, WebFrame } from '../../platform/webFrame';
 import type { EmailAttachment } from './emailFields';
-import { emailFrameLoad } from './emailFrameRules';
 import { getHtmlContent } from './emailPage';
-
-// Every request is decided by `emailFrameLoad`; the library's own list
-// would hand other schemes to the device without asking.
-const ALL_ORIGINS = ['*'];
 
 export interface EmailFrameProps {
   /** The e-mail's HTML as it came; the frame sanitises it before drawing. */
@@ -26,54 +18,34 @@ export interface EmailFrameProps {
   testID?: string;
 }
 
+/** A link tapped in a mail opens with the device, through the link opener that decides what may. */
+function openTappedLink(url: string) {
+  void openLink(url);
+}
+
 /**
- * An e-mail body in a web view. Only the app's height script runs in it
- * (the mail's own scripts never reach the page); it loads nothing but its
- * own page, hands tapped links to the link opener, opens no windows and
- * reaches no files.
+ * An e-mail body in a web frame. Only the app's own script runs in it (the
+ * mail's scripts never reach the page); the page reports its height, and the
+ * links tapped in it open outside the app.
  */
 export function EmailFrame({ html, attachments, height, onHeight, testID }: EmailFrameProps) {
-  const source = useMemo(() => ({ html: getHtmlContent(html, attachments) }), [html, attachments]);
-
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => emailFrameLoad(request.url),
-    [],
-  );
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      const reported = readReportedHeight(event.nativeEvent.data);
-      if (reported !== undefined) onHeight(reported);
-    },
-    [onHeight],
-  );
-
+  const page = useMemo(() => getHtmlContent(html, attachments), [html, attachments]);
   return (
-    <WebView
-      testID={testID}
-      source={source}
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      injectedJavaScript={HEIGHT_REPORTER_SCRIPT}
-      onMessage={onMessage}
-      javaScriptEnabled
-      scrollEnabled
-      scalesPageToFit
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      androidLayerType="software"
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowsLinkPreview={false}
-      geolocationEnabled={false}
-      mixedContentMode="never"
+    <WebFrame
+      html={page}
+      title="E-mail"
+      contentId="webviewContent"
+      maxHeight={FRAME_MAX_HEIGHT}
+      onHeight={onHeight}
+      onLink={openTappedLink}
+      scrollable
+      softwareLayer
       style={[styles.frame, { height }]}
+      testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import type { EmailReplyType } from './replyRoute';
 
 const ENTRIES: readonly { label: string; type: EmailReplyType }[] = [
@@ -46,7 +47,7 @@ export const EmailMenu = memo(function EmailMenu({ onSelect, testID }: EmailMenu
         accessibilityLabel="E-mail actions"
         testID={testID}
       >
-        <MaterialIcons name="more-vert" size={20} color="#5A5A5A" />
+        <MaterialIcons name="more-vert" size={20} color={colors.neutral38} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="email-menu-backdrop">
@@ -76,16 +77,16 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 150,
-    paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    paddingVertical: space[1],
+    borderRadius: radius.sm,
+    backgroundColor: colors.white,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   unplaced: { top: '40%', alignSelf: 'center' },
-  entry: { paddingHorizontal: 16, paddingVertical: 10 },
-  entryText: { color: '#1F1F1F', fontSize: 14 },
+  entry: { paddingHorizontal: space[4], paddingVertical: space[2.5] },
+  entryText: { color: colors.neutral12, fontSize: fontSize.base },
 });

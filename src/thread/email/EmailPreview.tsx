@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { blockTimestamp } from '../blockFields';
 import type { RenderedBlock } from '../types';
@@ -54,21 +55,26 @@ export const EmailPreview = memo(function EmailPreview({
 
 export const emailCardStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 6,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    marginHorizontal: space[2.5],
+    marginVertical: space[1.5],
+    padding: space[2.5],
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D6D6D6',
+    borderColor: colors.neutral86,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { color: '#8A8A8A', fontSize: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space[2],
+  },
+  end: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  time: { color: colors.neutral57, fontSize: fontSize.sm },
 });
 
 const styles = StyleSheet.create({
   ...emailCardStyles,
-  indented: { paddingLeft: 34, paddingTop: 4 },
-  line: { color: '#9A9A9A', fontSize: 13 },
+  indented: { paddingLeft: 34, paddingTop: space[1] },
+  line: { color: colors.neutral64, fontSize: fontSize.md },
 });

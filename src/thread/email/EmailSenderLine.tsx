@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { InitialsAvatar } from '../bubble/InitialsAvatar';
 import type { EmailSenderDisplay } from './emailSender';
 
@@ -22,6 +23,6 @@ export const EmailSenderLine = memo(function EmailSenderLine({
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  name: { fontWeight: '700', color: '#1F1F1F', fontSize: 14, flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space[2], flexShrink: 1 },
+  name: { fontWeight: '700', color: colors.neutral12, fontSize: fontSize.base, flexShrink: 1 },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, radius, space } from '../../alf';
+
 export interface QuotedToggleProps {
   shown: boolean;
   onPress: () => void;
@@ -20,7 +22,7 @@ export const QuotedToggle = memo(function QuotedToggle({ shown, onPress }: Quote
         accessibilityState={{ expanded: shown }}
         testID="email-quoted-toggle"
       >
-        <MaterialIcons name="more-horiz" size={18} color="#5A5A5A" />
+        <MaterialIcons name="more-horiz" size={18} color={colors.neutral38} />
       </Pressable>
     </View>
   );
@@ -32,9 +34,9 @@ export const QUOTED_TOGGLE_ROOM = 50;
 const styles = StyleSheet.create({
   room: { height: QUOTED_TOGGLE_ROOM, justifyContent: 'center', alignItems: 'flex-start' },
   pill: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
     paddingVertical: 1,
-    borderRadius: 10,
-    backgroundColor: '#E8E8E8',
+    borderRadius: radius.lg,
+    backgroundColor: colors.neutral92,
   },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BlockAttributes } from '../../app/model';
+import { memoryWebFrame } from '../../platform/webFrame/memory';
 import { loadIconFont } from '../directMessages/channelBlockTesting';
 import { threadBlock } from '../testing/threadFixtures';
 import { bodyFrame, reportBodyHeight } from './emailTesting';
@@ -29,9 +30,7 @@ test('a spinner shows until the body reports; the body then keeps room for the d
 
 test('an e-mail without HTML shows its plain text with its line breaks in the web view', () => {
   drawBody({ latest_message_plain_text: 'Hello\nThanks', plain_text: 'ignored' });
-  expect(bodyFrame().props.source.html).toContain(
-    '<div id="webviewContent"><div>Hello<br />Thanks</div></div>',
-  );
+  expect(bodyFrame().html).toContain('<div id="webviewContent"><div>Hello<br />Thanks</div></div>');
   expect(screen.queryByText('ignored')).toBeNull();
 });
 
@@ -59,11 +58,11 @@ test('the dots button shows the quoted part, measured anew each time, and hides 
   expect(quotedFrame()).toBeNull();
 
   fireEvent.press(toggle());
-  expect(quotedFrame()?.props.source.html).toContain(
+  expect(memoryWebFrame.frame('email-quoted-frame').html).toContain(
     '<div id="webviewContent"><blockquote>Earlier</blockquote></div>',
   );
   expect(heightOf('email-quoted-frame')).toBe(0);
-  act(() => quotedFrame()?.props.onMessage({ nativeEvent: { data: '120' } }));
+  act(() => memoryWebFrame.reportHeight('email-quoted-frame', 120));
   expect(heightOf('email-quoted-frame')).toBe(120);
   expect(heightOf('email-body-box')).toBe(250 + 120);
 
@@ -87,7 +86,9 @@ test('inline pictures point at their stored files in both pages', () => {
     quoted_html_text: '<img src="cid:a1">',
     attachments: [{ cid: 'a1', file: 'https://f.example.com/a1.png', is_embedded: true }],
   });
-  expect(bodyFrame().props.source.html).toContain('<img src="https://f.example.com/a1.png">');
+  expect(bodyFrame().html).toContain('<img src="https://f.example.com/a1.png">');
   fireEvent.press(toggle());
-  expect(quotedFrame()?.props.source.html).toContain('<img src="https://f.example.com/a1.png">');
+  expect(memoryWebFrame.frame('email-quoted-frame').html).toContain(
+    '<img src="https://f.example.com/a1.png">',
+  );
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { RenderedBlock } from '../types';
 import { emailBodyHtml } from './emailBody';
@@ -82,7 +83,7 @@ export const RenderEmail = memo(function RenderEmail({ block }: RenderEmailProps
 });
 
 const styles = StyleSheet.create({
-  text: { color: '#2B2B2B', fontSize: 14, lineHeight: 22 },
+  text: { color: colors.neutral18, fontSize: fontSize.base, lineHeight: 22 },
   // Nothing below the body shows before the body has its height.
   box: { overflow: 'hidden' },
 });

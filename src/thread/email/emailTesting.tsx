@@ -1,5 +1,5 @@
 // Test-only: e-mail blocks and the e-mail card drawn with the props the dispatch hands it.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type {
   BlockAttributes,
@@ -9,6 +9,7 @@ import type {
   ReplyPayload,
   Sender,
 } from '../../app/model';
+import { memoryWebFrame } from '../../platform/webFrame/memory';
 import { accountWithAgents, customer, savedDraft, threadBlock } from '../testing/threadFixtures';
 import type { EmailBlockProps, RenderedBlock, ThreadNavigation } from '../types';
 import { EmailBlock } from './EmailBlock';
@@ -72,10 +73,13 @@ export function drawEmail(block: RenderedBlock, overrides: Partial<EmailBlockPro
   return { props, view, navigate: props.navigation.navigate as jest.Mock };
 }
 
-/** The body's web view, as the test double of the web view library draws it. */
-export const bodyFrame = () => screen.getByTestId('email-body-frame');
+/** The body's web frame, as the frame double keeps it: its page and its handlers. */
+export const bodyFrame = () => {
+  screen.getByTestId('email-body-frame');
+  return memoryWebFrame.frame('email-body-frame');
+};
 
-/** The body page reports its height, as the height script would. */
-export function reportBodyHeight(height: number | string) {
-  fireEvent(bodyFrame(), 'message', { nativeEvent: { data: String(height) } });
+/** The body page reports its height, as the frame's script would. */
+export function reportBodyHeight(height: number) {
+  act(() => memoryWebFrame.reportHeight('email-body-frame', height));
 }

@@ -9,7 +9,6 @@ export {
 export { chipAttachments, emailBodyHtml, isAttachmentEmebedded } from './emailBody';
 export { emailPage, emailContentHtml, getHtmlContent, swapContentIds } from './emailPage';
 export { EMAIL_ALLOW_LIST, sanitizeEmailHtml } from './emailSanitizer';
-export { emailFrameLoad } from './emailFrameRules';
 export { emailSenderDisplay, UNKNOWN_SENDER, type EmailSenderDisplay } from './emailSender';
 export { openEmailReply, type EmailReplyType } from './replyRoute';
 export type { EmailAttachment } from './emailFields';

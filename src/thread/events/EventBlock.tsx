@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { blockId, blockTimestamp } from '../blockFields';
@@ -38,7 +39,10 @@ function EventBlockView({
       if (target.route === 'Compose') {
         navigation.navigate('Compose', {
           toEmail: target.email,
-          externalIdentifier: target.userId,
+          externalIdentifier:
+            typeof target.userId === 'string' || typeof target.userId === 'number'
+              ? target.userId
+              : undefined,
           conversationId,
         });
         return;
@@ -102,8 +106,13 @@ function EventBlockView({
 export const EventBlock = memo(EventBlockView);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: 24, marginVertical: 8 },
-  time: { fontSize: 11, color: '#8A8A8A', marginBottom: 2, textAlign: 'center' },
-  line: { fontSize: 13, color: '#6B6B6B', textAlign: 'center' },
+  row: { alignItems: 'center', paddingHorizontal: space[6], marginVertical: space[2] },
+  time: {
+    fontSize: fontSize.xs,
+    color: colors.neutral57,
+    marginBottom: space[0.5],
+    textAlign: 'center',
+  },
+  line: { fontSize: fontSize.md, color: colors.neutral45, textAlign: 'center' },
   link: { color: PRIMARY_COLOR },
 });

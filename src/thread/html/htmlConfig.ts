@@ -5,6 +5,7 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
+import { colors, fontSize } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { openLink } from '../../app/links';
 
@@ -19,8 +20,8 @@ export const RENDERERS_PROPS: Partial<RenderersProps> = Object.freeze({
 
 /** The text of a message body; the engine's base style and the plain-text path share it. */
 export const BODY_TEXT_STYLE = Object.freeze({
-  color: '#1F1F1F',
-  fontSize: 14,
+  color: colors.neutral12,
+  fontSize: fontSize.base,
   lineHeight: 20,
 }) satisfies TextStyle & MixedStyleDeclaration;
 
@@ -33,7 +34,7 @@ export const TAGS_STYLES: MixedStyleRecord = Object.freeze({
 });
 
 /** Colleagues mentioned in an internal note stand out in blue inside the yellow note. */
-export const MENTION_COLOR = '#0788DE';
+export const MENTION_COLOR = colors.mention;
 
 /** The one class a message body may style: a mention of a colleague. */
 export const MENTION_CLASS = 'mention';

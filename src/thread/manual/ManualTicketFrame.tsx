@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { InitialsAvatar } from '../bubble/InitialsAvatar';
 import { FRAME_AVATAR_COLOR } from '../directMessages/BubbleFrame';
@@ -57,7 +58,7 @@ export const ManualTicketFrame = memo(function ManualTicketFrame({
             accessibilityLabel="Message actions"
             testID={menuTestID}
           >
-            <MaterialIcons name="more-horiz" size={18} color="#8A8A8A" />
+            <MaterialIcons name="more-horiz" size={18} color={colors.neutral57} />
           </Pressable>
           <Text style={styles.time}>{timeText}</Text>
         </View>
@@ -67,21 +68,31 @@ export const ManualTicketFrame = memo(function ManualTicketFrame({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10 },
-  spaced: { marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space[2],
+    paddingHorizontal: space[2.5],
+  },
+  spaced: { marginVertical: space[2] },
   packed: { marginVertical: 0 },
   indent: { width: AVATAR_SIZE },
   column: { flex: 1 },
-  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  name: {
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: colors.neutral21,
+    marginBottom: space[1],
+  },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
+    backgroundColor: colors.white,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.xxl,
     borderTopLeftRadius: 0,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -90,9 +101,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 6,
+    gap: space[1.5],
     marginTop: 3,
     minHeight: 18,
   },
-  time: { fontSize: 11, color: '#8A8A8A' },
+  time: { fontSize: fontSize.xs, color: colors.neutral57 },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../alf';
 import { blockAttachments, blockTimestamp } from '../blockFields';
 import { propsEqualOn } from '../bubble/propsEqualOn';
 import { useBubbleActions } from '../directMessages/useBubbleActions';
@@ -59,7 +60,7 @@ export const OutsideWKBlock = memo(
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
-  label: { fontSize: 14, fontWeight: '700', color: '#1F1F1F' },
-  value: { flex: 1, fontSize: 14, color: '#1F1F1F' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: space[0.5] },
+  label: { fontSize: fontSize.base, fontWeight: '700', color: colors.neutral12 },
+  value: { flex: 1, fontSize: fontSize.base, color: colors.neutral12 },
 });

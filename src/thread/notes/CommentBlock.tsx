@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../alf';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { blockAttachments, blockComment, blockId, blockTimestamp } from '../blockFields';
 import { InitialsAvatar } from '../bubble/InitialsAvatar';
@@ -11,8 +12,8 @@ import { noteHtml } from './noteHtml';
 import { StoredFileChips } from './StoredFileChips';
 
 /** Notes sit on pale yellow, apart from the white message bubbles. */
-export const NOTE_COLOR = '#FFF9C2';
-export const NOTE_AVATAR_COLOR = '#D7A101';
+export const NOTE_COLOR = colors.note;
+export const NOTE_AVATAR_COLOR = colors.noteAvatar;
 const AVATAR_SIZE = 25;
 
 /**
@@ -71,19 +72,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    gap: 8,
-    paddingHorizontal: 10,
-    marginVertical: 8,
+    gap: space[2],
+    paddingHorizontal: space[2.5],
+    marginVertical: space[2],
   },
   column: { flex: 1, alignItems: 'flex-end' },
-  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4, textAlign: 'right' },
+  name: {
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: colors.neutral21,
+    marginBottom: space[1],
+    textAlign: 'right',
+  },
   bubble: {
     maxWidth: '90%',
     backgroundColor: NOTE_COLOR,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.xxl,
     borderTopRightRadius: 0,
   },
-  time: { fontSize: 11, color: '#8A8A8A', marginTop: 3, textAlign: 'right' },
+  time: { fontSize: fontSize.xs, color: colors.neutral57, marginTop: 3, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ShownAttachment } from '../types';
 import { downloadStoredFile, openStoredFile } from './storedFileActions';
@@ -50,7 +51,7 @@ export const StoredFileChips = memo(function StoredFileChips({
 });
 
 const styles = StyleSheet.create({
-  list: { marginTop: 6, gap: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { color: PRIMARY_COLOR, fontSize: 13, flexShrink: 1 },
+  list: { marginTop: space[1.5], gap: space[1] },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  name: { color: PRIMARY_COLOR, fontSize: fontSize.md, flexShrink: 1 },
 });

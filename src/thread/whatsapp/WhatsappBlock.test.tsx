@@ -53,7 +53,7 @@ describe('avatar and name', () => {
 
   test('a sender who is no agent gets the default look', async () => {
     await drawWhatsappRow(whatsappMessage({ plain_text: 'Hi' }), { users: [] });
-    expect(backgroundOf(customer.initials)).toBe('#ccc');
+    expect(backgroundOf(customer.initials)).toBe('#CCCCCC');
   });
 
   test("an agent's picture is shown instead of the initials", async () => {

@@ -4,7 +4,8 @@ import { gMapRegex, type TemplateVariable } from '../../app/constants';
 export interface GlobalVariable {
   name: string;
   value: string;
-  resolved_value: string;
+  /** The store's value for this conversation; "" when it has none; may be left out. */
+  resolved_value?: string;
 }
 
 /** The line break as the service sometimes writes it out: a backslash and "n". */
@@ -61,15 +62,15 @@ function textOr(value: unknown, otherwise: string): string {
 }
 
 /**
- * A template body with its placeholders filled, as HTML. Each variable, in
+ * A template body with its placeholders filled, as text. Each variable, in
  * list order and on the text as changed so far, is replaced everywhere by the
  * resolved value of its global variable, or by its fallback text when that
  * is missing or empty (the empty text when it has no fallback either).
  */
-export function resolveCardVariables(
-  body: string,
-  variables?: TemplateVariable[] | null,
-  globalVariables?: GlobalVariable[] | null,
+export function fillTemplateVariables(
+  body: string | null | undefined,
+  variables?: readonly TemplateVariable[] | null,
+  globalVariables?: readonly GlobalVariable[] | null,
 ): string {
   let text = textOr(body, '');
   for (const variable of variables ?? []) {
@@ -82,7 +83,16 @@ export function resolveCardVariables(
     // Split and join: the values are plain text, never replacement patterns.
     text = text.split(placeholder).join(replacement);
   }
-  return parseTemplate(text);
+  return text;
+}
+
+/** A template or carousel card body with its placeholders filled, as HTML. */
+export function resolveCardVariables(
+  body: string | null | undefined,
+  variables?: readonly TemplateVariable[] | null,
+  globalVariables?: readonly GlobalVariable[] | null,
+): string {
+  return parseTemplate(fillTemplateVariables(body, variables, globalVariables));
 }
 
 /** Whether the whole text, and nothing else, is a location link of a known form. */

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import { PRIMARY_COLOR } from '../../../app/constants';
 
 export interface BorderedButtonProps {
@@ -34,14 +35,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space[1.5],
     borderWidth: 1,
-    borderColor: '#D0D0D0',
-    borderRadius: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    marginTop: 6,
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.neutral83,
+    borderRadius: radius.sm,
+    paddingVertical: space[2],
+    paddingHorizontal: space[2.5],
+    marginTop: space[1.5],
+    backgroundColor: colors.white,
   },
-  label: { color: BUTTON_TEXT_COLOR, fontWeight: '600', fontSize: 14 },
+  label: { color: BUTTON_TEXT_COLOR, fontWeight: '600', fontSize: fontSize.base },
 });

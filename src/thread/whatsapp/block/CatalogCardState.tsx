@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize } from '../../../alf';
 import { Loader } from '../../../app/widgets';
 import type { CatalogVariant } from '../whatsappTypes';
 import { CATALOG_NOT_AVAILABLE_TEXT } from './catalogTexts';
@@ -20,5 +21,5 @@ export function CatalogCardState({ preview, children }: CatalogCardStateProps) {
 }
 
 const styles = StyleSheet.create({
-  notAvailable: { fontSize: 13, color: '#1F1F1F', lineHeight: 18 },
+  notAvailable: { fontSize: fontSize.md, color: colors.neutral12, lineHeight: 18 },
 });

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export const ERROR_BANNER_COLOR = '#FFE5E3';
-export const ERROR_ICON_COLOR = '#FF4F6D';
+import { colors, fontSize, radius, space } from '../../../alf';
+
+export const ERROR_BANNER_COLOR = colors.errorBanner;
+export const ERROR_ICON_COLOR = colors.errorIcon;
 
 /** The provider's error for the message, across the top of the bubble; nothing without one. */
 export const ErrorBanner = memo(function ErrorBanner({ message }: { message: string }) {
@@ -21,12 +23,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: 6,
+    gap: space[1.5],
     backgroundColor: ERROR_BANNER_COLOR,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginBottom: 6,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1.5],
+    marginBottom: space[1.5],
   },
-  text: { flexShrink: 1, fontSize: 13, color: '#1F1F1F' },
+  text: { flexShrink: 1, fontSize: fontSize.md, color: colors.neutral12 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../../alf';
 import { formatTimestampPanel3 } from '../../../app/utils';
 
 export interface FooterLineProps {
@@ -30,7 +31,7 @@ export const FooterLine = memo(function FooterLine({
         accessibilityLabel="Message actions"
         testID={menuTestID}
       >
-        <MaterialIcons name="more-horiz" size={18} color="#8A8A8A" />
+        <MaterialIcons name="more-horiz" size={18} color={colors.neutral57} />
       </Pressable>
       <Text style={styles.time}>{timeText}</Text>
     </View>
@@ -38,7 +39,13 @@ export const FooterLine = memo(function FooterLine({
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3, minHeight: 18 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1.5],
+    marginTop: 3,
+    minHeight: 18,
+  },
   outbound: { justifyContent: 'flex-end' },
-  time: { fontSize: 11, color: '#8A8A8A' },
+  time: { fontSize: fontSize.xs, color: colors.neutral57 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import type { MessageMetaData } from '../../../app/model';
 import { MessageHtml } from '../../html/MessageHtml';
 import { ViewProducts } from '../catalog';
@@ -41,7 +42,7 @@ function OrderSummary({
       {image === undefined ? null : <Image source={{ uri: image }} style={styles.image60} />}
       <View style={styles.panel}>
         <View style={styles.iconLine}>
-          <MaterialIcons name="shopping-cart" size={16} color="#555555" />
+          <MaterialIcons name="shopping-cart" size={16} color={colors.neutral36} />
           <Text style={styles.text}>{itemsLabel(count)}</Text>
         </View>
         {total === undefined || total === null ? null : (
@@ -59,7 +60,7 @@ function ProductEnquiry({ product, brandName }: { product: CatalogVariant; brand
       <View style={[styles.panel, styles.grow]}>
         <Text style={styles.brand}>{brandName}</Text>
         <View style={styles.iconLine}>
-          <MaterialIcons name="storefront" size={16} color="#555555" />
+          <MaterialIcons name="storefront" size={16} color={colors.neutral36} />
           <Text style={[styles.text, styles.shrink]}>
             {`${product.title ?? ''}${variantSuffix(product)}`}
           </Text>
@@ -113,15 +114,20 @@ export const InboundCatalogCard = memo(function InboundCatalogCard({
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  panel: { backgroundColor: '#F2F2F2', borderRadius: 6, padding: 8, gap: 4 },
+  card: { gap: space[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  panel: {
+    backgroundColor: colors.neutral94,
+    borderRadius: radius.sm,
+    padding: space[2],
+    gap: space[1],
+  },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  brand: { fontSize: 14, fontWeight: '700', color: '#1F1F1F' },
-  text: { fontSize: 13, color: '#1F1F1F' },
-  struck: { textDecorationLine: 'line-through', color: '#8A8A8A' },
-  image60: { width: 60, height: 60, borderRadius: 4 },
-  image50: { width: 50, height: 50, borderRadius: 4 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  brand: { fontSize: fontSize.base, fontWeight: '700', color: colors.neutral12 },
+  text: { fontSize: fontSize.md, color: colors.neutral12 },
+  struck: { textDecorationLine: 'line-through', color: colors.neutral57 },
+  image60: { width: 60, height: 60, borderRadius: radius.xs },
+  image50: { width: 50, height: 50, borderRadius: radius.xs },
 });

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
+
 export const LIST_MAX_HEIGHT = 500;
 
 export interface ListMessageOverlayProps {
@@ -33,7 +35,7 @@ export const ListMessageOverlay = memo(function ListMessageOverlay({
       <View style={styles.centre}>
         <View style={[styles.card, { width: width * 0.9 }]} testID="list-message-overlay">
           <View style={styles.header}>
-            <MaterialIcons name="list" size={20} color="#555555" />
+            <MaterialIcons name="list" size={20} color={colors.neutral36} />
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
@@ -44,7 +46,7 @@ export const ListMessageOverlay = memo(function ListMessageOverlay({
               accessibilityLabel="Close"
               testID="list-message-close"
             >
-              <MaterialIcons name="close" size={20} color="#555555" />
+              <MaterialIcons name="close" size={20} color={colors.neutral36} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>
@@ -65,18 +67,23 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: radius.md, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space[2],
+    padding: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: colors.neutral83,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: '#1F1F1F' },
+  title: { flex: 1, fontSize: fontSize.lg, fontWeight: '700', color: colors.neutral12 },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  item: { fontSize: 14, color: '#1F1F1F', paddingHorizontal: 12, paddingVertical: 10 },
+  item: {
+    fontSize: fontSize.base,
+    color: colors.neutral12,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+  },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import { openLink } from '../../../app/links';
 import { MessageHtml } from '../../html/MessageHtml';
 import { variantSuffix } from '../variantSuffix';
@@ -84,13 +85,18 @@ export const OutboundCatalogCard = memo(function OutboundCatalogCard({
 });
 
 const styles = StyleSheet.create({
-  card: { width: OUTBOUND_CATALOG_WIDTH, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  panel: { backgroundColor: '#F2F2F2', borderRadius: 6, padding: 8, gap: 4 },
+  card: { width: OUTBOUND_CATALOG_WIDTH, gap: space[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  panel: {
+    backgroundColor: colors.neutral94,
+    borderRadius: radius.sm,
+    padding: space[2],
+    gap: space[1],
+  },
   grow: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '600', color: '#1F1F1F' },
-  text: { fontSize: 13, color: '#1F1F1F' },
-  struck: { textDecorationLine: 'line-through', color: '#8A8A8A' },
-  image60: { width: 60, height: 60, borderRadius: 4 },
-  wideImage: { width: '100%', height: 120, borderRadius: 4 },
+  title: { fontSize: fontSize.base, fontWeight: '600', color: colors.neutral12 },
+  text: { fontSize: fontSize.md, color: colors.neutral12 },
+  struck: { textDecorationLine: 'line-through', color: colors.neutral57 },
+  image60: { width: 60, height: 60, borderRadius: radius.xs },
+  wideImage: { width: '100%', height: 120, borderRadius: radius.xs },
 });

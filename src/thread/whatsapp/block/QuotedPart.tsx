@@ -1,6 +1,7 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import type { QuotedConversationBlock, ThreadBlock } from '../../../app/model';
 import type { ThreadListHandle } from '../../types';
 import { jumpToQuoted } from './jumpToQuoted';
@@ -66,18 +67,18 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#F2F2F2',
+    gap: space[2],
+    backgroundColor: colors.neutral94,
     borderLeftWidth: 3,
-    borderLeftColor: '#BDBDBD',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginBottom: 6,
+    borderLeftColor: colors.neutral77,
+    borderRadius: radius.xs,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1.5],
+    marginBottom: space[1.5],
   },
   texts: { flexShrink: 1 },
   textsBeside: { width: '75%' },
-  name: { fontSize: 13, fontWeight: '700', color: '#1F1F1F' },
-  line: { fontSize: 13, color: '#555555', marginTop: 2 },
-  picture: { width: 50, height: 50, borderRadius: 4 },
+  name: { fontSize: fontSize.md, fontWeight: '700', color: colors.neutral12 },
+  line: { fontSize: fontSize.md, color: colors.neutral36, marginTop: space[0.5] },
+  picture: { width: 50, height: 50, borderRadius: radius.xs },
 });

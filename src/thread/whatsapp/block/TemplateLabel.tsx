@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, space } from '../../../alf';
 import { TEMPLATE_LABEL, TEMPLATE_LABEL_COLOR } from './whatsappHtml';
 
 /** Says that the message was sent as a WhatsApp template. */
@@ -14,6 +15,11 @@ export const TemplateFooter = memo(function TemplateFooter({ footer }: { footer:
 });
 
 const styles = StyleSheet.create({
-  label: { color: TEMPLATE_LABEL_COLOR, fontStyle: 'italic', fontSize: 13, marginTop: 4 },
-  footer: { color: '#8A8A8A', fontSize: 12, marginTop: 4 },
+  label: {
+    color: TEMPLATE_LABEL_COLOR,
+    fontStyle: 'italic',
+    fontSize: fontSize.md,
+    marginTop: space[1],
+  },
+  footer: { color: colors.neutral57, fontSize: fontSize.sm, marginTop: space[1] },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, radius, space } from '../../../alf';
 import { AttachmentChips } from '../../attachments/FileChip';
 import { blockAttachments } from '../../blockFields';
 import { DRAFT_COLOR } from '../../bubble/DraftBubble';
@@ -63,16 +64,16 @@ export const WhatsappDraft = memo(function WhatsappDraft({
 const styles = StyleSheet.create({
   bubble: {
     marginLeft: SAME_USER_INDENT,
-    marginRight: 10,
-    marginVertical: 16,
+    marginRight: space[2.5],
+    marginVertical: space[4],
     minWidth: '90%',
     alignSelf: 'flex-start',
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
+    padding: space[2.5],
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
     borderTopLeftRadius: 0,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingBottom: 8,
-    marginBottom: 8,
+    gap: space[2],
+    paddingBottom: space[2],
+    marginBottom: space[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: colors.neutral83,
   },
   draftWord: { color: DRAFT_COLOR, fontWeight: '600' },
 });

@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import type { User } from '../../../app/model';
 import { OUTBOUND_BUBBLE_COLOR, type BubbleDirection } from '../../directMessages/BubbleFrame';
 import { FooterLine } from './FooterLine';
 import { SenderAvatar } from './SenderAvatar';
 
-const OUTBOUND_BORDER_COLOR = '#FFC7E3';
+const OUTBOUND_BORDER_COLOR = colors.pink86;
 export const SAME_USER_INDENT = 25;
 
 export interface WhatsappFrameProps {
@@ -81,29 +82,39 @@ export const WhatsappFrame = memo(function WhatsappFrame({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space[2],
+    paddingHorizontal: space[2.5],
+  },
   rowOutbound: { flexDirection: 'row-reverse' },
-  spaced: { marginVertical: 8 },
+  spaced: { marginVertical: space[2] },
   packed: { marginVertical: 0 },
   // A continuing bubble is indented where the avatar of its run stands.
   indent: { width: SAME_USER_INDENT },
   column: { flex: 1, alignItems: 'flex-start' },
   columnOutbound: { alignItems: 'flex-end' },
-  name: { fontSize: 13, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  name: {
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: colors.neutral21,
+    marginBottom: space[1],
+  },
   nameOutbound: { textAlign: 'right' },
   bubble: {
     maxWidth: '90%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    borderRadius: radius.xxl,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  reacted: { marginBottom: 14 },
-  inbound: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 0 },
+  reacted: { marginBottom: space[3.5] },
+  inbound: { backgroundColor: colors.white, borderTopLeftRadius: 0 },
   outbound: {
     backgroundColor: OUTBOUND_BUBBLE_COLOR,
     borderTopRightRadius: 0,

@@ -1,10 +1,11 @@
+import { colors } from '../../../alf';
 import { messengerTextHtml } from '../../directMessages/messengerText';
 import { convertLinksToAnchor } from '../../html/convertLinksToAnchor';
 import { sanitizeMessageHtml } from '../../html/sanitizeMessageHtml';
 import { parseTemplate } from '../templateUtils';
 
 export const TEMPLATE_LABEL = 'Template Message';
-export const TEMPLATE_LABEL_COLOR = '#737373';
+export const TEMPLATE_LABEL_COLOR = colors.neutral48;
 
 /** A bubble's message text: its HTML cut into lines, with live links. */
 export function bubbleMessageHtml(plain: string, html: string): string {

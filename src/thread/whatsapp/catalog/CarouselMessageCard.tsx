@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import { PRIMARY_COLOR } from '../../../app/constants';
 import { isWebAddress } from '../../../app/links';
 import { attachmentAddress } from '../../attachments/attachmentAddress';
@@ -47,7 +48,7 @@ function CardMediaArea({ card, isVisible }: CarouselMessageCardProps) {
           accessibilityLabel="Play video"
           testID="carousel-card-play"
         >
-          <Feather name="play-circle" size={44} color="#5f5f66" />
+          <Feather name="play-circle" size={44} color={colors.mist41} />
         </Pressable>
       </View>
     );
@@ -90,9 +91,14 @@ export const CarouselMessageCard = memo(
             testID={`carousel-card-button-${index}`}
           >
             {button.type === 'visit_website' ? (
-              <Feather name="external-link" size={14} color="#3a3a40" style={styles.buttonIcon} />
+              <Feather
+                name="external-link"
+                size={14}
+                color={colors.mist25}
+                style={styles.buttonIcon}
+              />
             ) : button.type === 'phone' ? (
-              <Feather name="phone" size={14} color="#3a3a40" style={styles.buttonIcon} />
+              <Feather name="phone" size={14} color={colors.mist25} style={styles.buttonIcon} />
             ) : null}
             <Text style={styles.buttonText}>{button.text ?? ''}</Text>
           </Pressable>
@@ -106,32 +112,32 @@ export const CarouselMessageCard = memo(
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    marginLeft: 8,
-    backgroundColor: '#ffffff',
+    marginLeft: space[2],
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e3e3e8',
-    borderRadius: 8,
+    borderColor: colors.mist90,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   media: {
     height: MEDIA_HEIGHT,
-    backgroundColor: '#efeff2',
+    backgroundColor: colors.mist95,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  noMedia: { color: '#5f5f66', textAlign: 'center' },
-  body: { paddingHorizontal: 10, paddingVertical: 6 },
+  noMedia: { color: colors.mist41, textAlign: 'center' },
+  body: { paddingHorizontal: space[2.5], paddingVertical: space[1.5] },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f4',
-    borderRadius: 6,
-    marginHorizontal: 10,
-    marginBottom: 8,
-    paddingVertical: 8,
+    backgroundColor: colors.gray96,
+    borderRadius: radius.sm,
+    marginHorizontal: space[2.5],
+    marginBottom: space[2],
+    paddingVertical: space[2],
   },
-  buttonIcon: { marginRight: 6 },
-  buttonText: { fontSize: 14, color: '#3a3a40' },
+  buttonIcon: { marginRight: space[1.5] },
+  buttonText: { fontSize: fontSize.base, color: colors.mist25 },
 });

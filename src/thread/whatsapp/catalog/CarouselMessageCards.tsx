@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { space } from '../../../alf';
 import { propsEqualOn } from '../../bubble/propsEqualOn';
 import type { SentTemplateInfo } from '../whatsappTypes';
 import { CarouselMessageCard } from './CarouselMessageCard';
@@ -44,5 +45,5 @@ export const CarouselMessageCards = memo(
 );
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'flex-end', marginTop: 6 },
+  strip: { alignSelf: 'flex-end', marginTop: space[1.5] },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import { useApi } from '../../../app/api';
 import { showToast } from '../../../app/utils';
 import { Loader } from '../../../app/widgets';
@@ -98,17 +99,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
   },
   card: {
     maxHeight: MAX_CONTENT_HEIGHT,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#1f1f1f', padding: 12 },
-  band: { backgroundColor: '#f2f2f4', paddingVertical: 8, paddingHorizontal: 12 },
-  bandTitle: { fontSize: 14, color: '#1f1f1f' },
-  bandSubtitle: { fontSize: 12, color: '#8a8a92', marginTop: 2 },
-  empty: { textAlign: 'center', color: '#5f5f66', padding: 24 },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.neutral12, padding: space[3] },
+  band: { backgroundColor: colors.gray96, paddingVertical: space[2], paddingHorizontal: space[3] },
+  bandTitle: { fontSize: fontSize.base, color: colors.neutral12 },
+  bandSubtitle: { fontSize: fontSize.sm, color: colors.mist58, marginTop: space[0.5] },
+  empty: { textAlign: 'center', color: colors.mist41, padding: space[6] },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import { openLink } from '../../../app/links';
 import { variantSuffix } from '../variantSuffix';
 import type { CatalogVariant } from '../whatsappTypes';
@@ -44,7 +45,7 @@ export const ViewProductsRow = memo(function ViewProductsRow({
         hitSlop={8}
         testID="view-products-row-link"
       >
-        <Feather name="external-link" size={16} color="#5f5f66" />
+        <Feather name="external-link" size={16} color={colors.mist41} />
       </Pressable>
     </View>
   );
@@ -54,19 +55,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: space[2],
+    paddingHorizontal: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e8',
+    borderBottomColor: colors.mist90,
   },
   image: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
-    borderRadius: 4,
-    backgroundColor: '#efeff2',
-    marginRight: 10,
+    borderRadius: radius.xs,
+    backgroundColor: colors.mist95,
+    marginRight: space[2.5],
   },
-  texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 14, color: '#1f1f1f' },
-  prices: { fontSize: 12, color: '#8a8a92', marginTop: 2 },
+  texts: { flex: 1, marginRight: space[2.5] },
+  title: { fontSize: fontSize.base, color: colors.neutral12 },
+  prices: { fontSize: fontSize.sm, color: colors.mist58, marginTop: space[0.5] },
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../../alf';
 import { PRIMARY_COLOR } from '../../../app/constants';
 import type { MessageMetaData, SharedContact } from '../../../app/model';
 import { navigationService } from '../../../app/navigation';
@@ -46,7 +47,7 @@ export function SingleContactCard({ data, phone, onMessageHandler }: SingleConta
   return (
     <View style={styles.card} testID="contact-card">
       <View style={styles.row}>
-        <MaterialIcons name="person" size={22} color="#6B6B6B" />
+        <MaterialIcons name="person" size={22} color={colors.neutral45} />
         <Text style={styles.name} numberOfLines={1}>
           {nameOf(data)}
         </Text>
@@ -80,7 +81,7 @@ export function MultiContactCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <MaterialIcons name="person" size={22} color="#6B6B6B" />
+        <MaterialIcons name="person" size={22} color={colors.neutral45} />
         <Text style={styles.name} numberOfLines={1}>
           {nameOf(data)}
         </Text>
@@ -150,13 +151,13 @@ export function ContactCard({ data }: { data: RenderedBlock }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: { width: 180 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingVertical: space[2] },
+  name: { flex: 1, fontSize: fontSize.base, fontWeight: '600', color: colors.neutral21 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.neutral83 },
   message: {
-    paddingVertical: 8,
+    paddingVertical: space[2],
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSize.base,
     fontWeight: '600',
     color: PRIMARY_COLOR,
   },

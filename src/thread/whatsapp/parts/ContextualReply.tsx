@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../../alf';
 import type { Conversation, ConversationBlock } from '../../../app/model';
 import { usePanel3Context } from '../../../app/state';
 import { showToast } from '../../../app/utils';
@@ -51,7 +52,7 @@ export function ContextualReply({
       accessibilityLabel="Reply to this message"
       testID={`contextual-reply-${String(data.id ?? '')}`}
     >
-      <MaterialIcons name="reply" size={18} color="#6B6B6B" />
+      <MaterialIcons name="reply" size={18} color={colors.neutral45} />
     </Pressable>
   );
 }
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -2,62 +2,70 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { appConfig, deploymentConfig } from '../../../app/config/appConfig';
 import { memoryLinks } from '../../../platform/links/memory';
-import { HEIGHT_REPORTER_SCRIPT } from '../../html/heightReporter';
+import { FRAME_MAX_HEIGHT } from '../../../platform/webFrame';
+import { memoryWebFrame } from '../../../platform/webFrame/memory';
 import { threadBlock } from '../../testing/threadFixtures';
 import { LocationCard } from './LocationCard';
 import { mapsEmbedAddress } from './locationPage';
 
 const link = `https://${deploymentConfig.mapsHost}/maps/?q=12.9716,77.5946`;
+const MAP = 'location-card-map';
 
 beforeEach(() => memoryLinks.reset());
 
 function drawLocation(plain_text: string | undefined) {
-  render(<LocationCard data={threadBlock({ attributes: { plain_text } })} />);
+  return render(<LocationCard data={threadBlock({ attributes: { plain_text } })} />);
 }
 
-const map = () => screen.getByTestId('location-card-map');
 const height = () =>
-  [map().props.style].flat(2).find((style) => style?.height !== undefined)?.height;
+  [screen.getByTestId(MAP).props.style].flat(2).find((style) => style?.height !== undefined)
+    ?.height;
 
-test('a location link shows the map page, with the height script injected after load', () => {
+test('a location link shows the map page, framed to load only the maps service', () => {
   drawLocation(link);
-  const { props } = map();
+  const frame = memoryWebFrame.frame(MAP);
   // Under Jest the platform is iOS.
   const address = mapsEmbedAddress(12.9716, 77.5946, appConfig.GOOGLE_MAP_API_KEY_IOS);
-  expect(props.source.html).toContain(`src="${address.replace(/&/g, '&amp;')}"`);
-  expect(props.injectedJavaScript).toBe(HEIGHT_REPORTER_SCRIPT);
+  expect(frame.html).toContain(`src="${address.replace(/&/g, '&amp;')}"`);
+  expect(frame.html).not.toContain('<script');
+  expect(frame.frameHosts).toEqual(['www.google.com']);
+  expect(memoryWebFrame.navigate(MAP, address, { topFrame: false })).toBe(true);
+  expect(memoryWebFrame.navigate(MAP, 'https://evil.test/', { topFrame: false })).toBe(false);
 });
 
-test('the map only shows: scripts on, no touches, files, windows or scroll indicators', () => {
+test('the map only shows: no touches, no links, drawn in software', () => {
   drawLocation(link);
-  const { props } = map();
-  expect(props).toMatchObject({
-    javaScriptEnabled: true,
-    originWhitelist: ['*'],
-    scalesPageToFit: true,
-    showsVerticalScrollIndicator: false,
-    showsHorizontalScrollIndicator: false,
-    pointerEvents: 'none',
-    androidLayerType: 'software',
-    allowFileAccess: false,
-    allowFileAccessFromFileURLs: false,
-    allowUniversalAccessFromFileURLs: false,
-    setSupportMultipleWindows: false,
-    javaScriptCanOpenWindowsAutomatically: false,
+  expect(memoryWebFrame.frame(MAP)).toMatchObject({
+    title: 'Location',
+    touchable: false,
+    softwareLayer: true,
+    maxHeight: FRAME_MAX_HEIGHT,
   });
-  expect(props.onOpenWindow).toBeUndefined();
+  expect(memoryWebFrame.frame(MAP).onLink).toBeUndefined();
+  expect(screen.getByTestId(MAP).props.pointerEvents).toBe('none');
 });
 
-test('it starts 0 high and takes the height its page reports; other messages change nothing', () => {
+test('it starts 0 high and takes the height its page reports; other messages change nothing', async () => {
   drawLocation(link);
   expect(height()).toBe(0);
-  act(() => map().props.onMessage({ nativeEvent: { data: '154' } }));
+  act(() => memoryWebFrame.reportHeight(MAP, 154));
   expect(height()).toBe(154);
-  act(() => map().props.onMessage({ nativeEvent: { data: '{"type":"open"}' } }));
-  act(() => map().props.onMessage({ nativeEvent: { data: '-1' } }));
-  act(() => map().props.onMessage({ nativeEvent: { data: '99999999' } }));
-  expect(height()).toBe(20000);
+  act(() => memoryWebFrame.post(MAP, '{"type":"open"}'));
+  act(() => memoryWebFrame.reportHeight(MAP, -1));
+  act(() => memoryWebFrame.tapLink(MAP, 'https://evil.test/'));
+  expect(memoryWebFrame.navigate(MAP, 'https://evil.test/')).toBe(false);
+  expect(height()).toBe(154);
+  act(() => memoryWebFrame.reportHeight(MAP, 99999999));
+  expect(height()).toBe(FRAME_MAX_HEIGHT);
+  await act(async () => {});
   expect(memoryLinks.opened).toEqual([]);
+});
+
+test('its frame goes when it is taken away', () => {
+  const view = drawLocation(link);
+  expect(memoryWebFrame.isDrawn(MAP)).toBe(true);
+  view.unmount();
+  expect(memoryWebFrame.isDrawn(MAP)).toBe(false);
 });
 
 test.each<[string, string | undefined]>([
@@ -71,4 +79,5 @@ test.each<[string, string | undefined]>([
 ])('%s draws nothing', (_label, text) => {
   drawLocation(text);
   expect(screen.toJSON()).toBeNull();
+  expect(memoryWebFrame.isDrawn(MAP)).toBe(false);
 });

@@ -1,59 +1,40 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { HEIGHT_REPORTER_SCRIPT, readReportedHeight } from '../../html/heightReporter';
+import { colors } from '../../../alf';
+import { FRAME_MAX_HEIGHT, WebFrame } from '../../../platform/webFrame';
 import type { RenderedBlock } from '../../types';
-import { locationPageFor } from './locationPage';
+import { locationPageFor, MAPS_EMBED_HOST } from './locationPage';
 
-// Any origin loads inside the view: no address the map's page asks for is
-// handed to the device.
-const ALL_ORIGINS = ['*'];
+const MAP_HOSTS = [MAPS_EMBED_HOST];
 
 /**
  * A map of the place when the message's whole text is a location link with
- * coordinates. The map only shows: it takes no touches, opens no windows,
- * reaches no files, and its page can do no more than report its height.
+ * coordinates. The map only shows: it takes no touches, and its page can do
+ * no more than report its height.
  */
 export function LocationCard({ data }: { data: RenderedBlock }) {
   const text = data.attributes?.plain_text;
+  // The browser preview uses the Android key.
   const html = useMemo(() => locationPageFor(text, Platform.OS), [text]);
-  const source = useMemo(() => (html === undefined ? undefined : { html }), [html]);
   const [height, setHeight] = useState(0);
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const reported = readReportedHeight(event.nativeEvent.data);
-    if (reported !== undefined) setHeight(reported);
-  }, []);
-
-  if (source === undefined) return null;
+  if (html === undefined) return null;
   return (
-    <WebView
-      testID="location-card-map"
-      source={source}
-      originWhitelist={ALL_ORIGINS}
-      injectedJavaScript={HEIGHT_REPORTER_SCRIPT}
-      onMessage={onMessage}
-      javaScriptEnabled
-      scalesPageToFit
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      pointerEvents="none"
-      androidLayerType="software"
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowsLinkPreview={false}
-      geolocationEnabled={false}
-      mixedContentMode="never"
+    <WebFrame
+      html={html}
+      title="Location"
+      frameHosts={MAP_HOSTS}
+      maxHeight={FRAME_MAX_HEIGHT}
+      onHeight={setHeight}
+      touchable={false}
+      softwareLayer
       style={[styles.map, { height }]}
+      testID="location-card-map"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', backgroundColor: '#FFFFFF' },
+  map: { width: '100%', backgroundColor: colors.white },
 });

@@ -39,11 +39,11 @@ test('the key stays one query value, and the whole address is escaped in its att
 });
 
 test('the page: device width at scale 1, no margin, one lazy full-size frame without border', () => {
-  const html = locationPageFor(`https://${host}/maps/?q=12.9716,77.5946`, 'android', '<i>end</i>');
+  const html = locationPageFor(`https://${host}/maps/?q=12.9716,77.5946`, 'android');
   expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
   expect(html).toContain('body{margin:0}');
   expect(html).toMatch(
-    /<iframe [^>]*width="100%" height="100%" style="border:0" loading="lazy" allowfullscreen referrerpolicy="no-referrer-when-downgrade"><\/iframe><i>end<\/i><\/body>/,
+    /<iframe [^>]*width="100%" height="100%" style="border:0" loading="lazy" allowfullscreen referrerpolicy="no-referrer-when-downgrade"><\/iframe><\/body>/,
   );
   expect(frameAddress(html ?? '')).toBe(
     mapsEmbedAddress(12.9716, 77.5946, appConfig.GOOGLE_MAP_API_KEY_ANDROID),

@@ -8,6 +8,8 @@ import { extractLatLng, validateGoogleMapsURL } from '../templateUtils';
  * so the embed's address is fixed here.
  */
 export const MAPS_EMBED_PLACE_ADDRESS = 'https://www.google.com/maps/embed/v1/place';
+/** The host the map's frame loads from. */
+export const MAPS_EMBED_HOST = new URL(MAPS_EMBED_PLACE_ADDRESS).hostname;
 
 /** The maps key of the platform: the iOS key on iOS, the Android key elsewhere. */
 export function mapsKeyFor(os: string): string {
@@ -28,15 +30,15 @@ export function mapsEmbedAddress(lat: number, lng: number, key: string): string 
   );
 }
 
-/** The page that shows the map at the device's width; `extra` goes at the end of its body. */
-export function mapPageHtml(address: string, extra = ''): string {
+/** The page that shows the map at the device's width. */
+export function mapPageHtml(address: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>body{margin:0}</style></head><body>' +
     `<iframe src="${escapeHtml(address)}" width="100%" height="100%" style="border:0" ` +
     'loading="lazy" allowfullscreen referrerpolicy="no-referrer-when-downgrade"></iframe>' +
-    `${extra}</body></html>`
+    '</body></html>'
   );
 }
 
@@ -45,11 +47,11 @@ export function mapPageHtml(address: string, extra = ''): string {
  * coordinates; nothing for any other text, nor for the links that name a
  * place without coordinates.
  */
-export function locationPageFor(text: unknown, os: string, extra = ''): string | undefined {
+export function locationPageFor(text: unknown, os: string): string | undefined {
   if (typeof text !== 'string' || !validateGoogleMapsURL(text)) return undefined;
   const place = extractLatLng(text);
   if (place === null || !Number.isFinite(place.lat) || !Number.isFinite(place.lng)) {
     return undefined;
   }
-  return mapPageHtml(mapsEmbedAddress(place.lat, place.lng, mapsKeyFor(os)), extra);
+  return mapPageHtml(mapsEmbedAddress(place.lat, place.lng, mapsKeyFor(os)));
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
+import { colors, fontSize, space } from '../../../alf';
 import type { Conversation, MessageReaction } from '../../../app/model';
 import { usePanel1Context } from '../../../app/state';
 import { withAgentReaction, withoutAgentReactions } from './reactionList';
@@ -87,7 +88,7 @@ export function EmoticonModal({
         <View style={styles.header}>
           <Text style={styles.title}>Reactions</Text>
           <Pressable onPress={close} hitSlop={10} testID="emoticon-modal-close">
-            <MaterialIcons name="close" size={24} color="#1d1d1f" />
+            <MaterialIcons name="close" size={24} color={colors.neutral12} />
           </Pressable>
         </View>
         <View style={styles.picker}>
@@ -119,17 +120,17 @@ export function EmoticonModal({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingTop: Platform.OS === 'ios' ? 60 : 0,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1d1d1f' },
+  title: { fontSize: fontSize.title, fontWeight: '600', color: colors.neutral12 },
   picker: { flex: 1 },
   list: { flexGrow: 0, maxHeight: 240 },
 });

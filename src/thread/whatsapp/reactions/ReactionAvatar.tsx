@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '../../../alf';
 import type { MessageReaction } from '../../../app/model';
 import { getUserAvatarStyles } from '../../../app/utils';
 import { avatarLetters } from './reactionList';
@@ -33,7 +34,7 @@ export function ReactionAvatar({ sender }: { sender: MessageReaction['sender'] }
 
 const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  photo: { backgroundColor: '#e9e9ee' },
+  photo: { backgroundColor: colors.mist92 },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  letters: { color: colors.white, fontSize: fontSize.sm, fontWeight: '700' },
 });

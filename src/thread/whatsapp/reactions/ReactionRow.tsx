@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../../alf';
 import type { MessageReaction } from '../../../app/model';
 import { ReactionAvatar } from './ReactionAvatar';
 
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
   },
-  who: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: '#1d1d1f', fontWeight: '500' },
-  hint: { fontSize: 12, color: '#8e8e93', marginTop: 2 },
+  who: { flex: 1, marginLeft: space[3] },
+  name: { fontSize: fontSize.lg, color: colors.neutral12, fontWeight: '500' },
+  hint: { fontSize: fontSize.sm, color: colors.mist59, marginTop: space[0.5] },
   emoji: { fontSize: 28 },
 });

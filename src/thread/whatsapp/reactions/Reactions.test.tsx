@@ -58,7 +58,7 @@ test('the count is drawn in light grey after the emojis', async () => {
   const block = reactedBlock([byCustomer('👍'), byMe('👍')]);
   await drawReactions(block);
   expect(screen.getByText('👍 2')).toBeTruthy();
-  expect(screen.getByText('2')).toHaveStyle({ color: '#a0a0a6' });
+  expect(screen.getByText('2')).toHaveStyle({ color: '#A0A0A6' });
 });
 
 test('an inbound message with an empty list shows the smiling face, and a tap opens the picker', async () => {

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../../alf';
 import type { Conversation } from '../../../app/model';
 import type { RenderedBlock } from '../../types';
 import { EmoticonModal } from './EmoticonModal';
@@ -51,7 +52,7 @@ export function Reactions({ data, conversation }: ReactionsProps) {
           <MaterialIcons
             name="insert-emoticon"
             size={16}
-            color="#8e8e93"
+            color={colors.mist59}
             testID={`${pillId}-smiley`}
           />
         ) : (
@@ -83,15 +84,15 @@ const styles = StyleSheet.create({
     minHeight: 24,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 12,
+    paddingHorizontal: space[1.5],
+    paddingVertical: space[0.5],
+    borderRadius: radius.xl,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9de',
-    backgroundColor: '#ffffff',
+    borderColor: colors.mist87,
+    backgroundColor: colors.white,
   },
   inbound: { right: 8 },
   outbound: { left: 8 },
-  emojis: { fontSize: 13, color: '#1d1d1f' },
-  count: { fontSize: 12, color: '#a0a0a6' },
+  emojis: { fontSize: fontSize.md, color: colors.neutral12 },
+  count: { fontSize: fontSize.sm, color: colors.mist66 },
 });

@@ -1,0 +1,10 @@
+export const OVERLAY_TITLE = 'Send Messenger DM';
+export const SEND_LABEL = 'Send';
+export const SENT_TOAST = 'Message Sent';
+export const NOT_SENT_TOAST = 'Messenger DM was not sent';
+export const UPLOAD_FAILED_TOAST = 'Something went wrong!';
+export const EDITOR_PLACEHOLDER = 'Type your message here...';
+export const CLOSE_LABEL = 'Close';
+export const FAST_REPLY_LABEL = 'Fast replies';
+export const PICTURE_LABEL = 'Attach a picture';
+export const ATTACH_LABEL = 'Attach a file';

@@ -1,0 +1,14 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+/** One entry of the home screen's compose menu: what it reads and the route it opens. */
+export interface ComposeEntry {
+  label: string;
+  route: 'Compose' | 'ComposeWhatsapp';
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+}
+
+/** Every way to start a conversation from the home screen, in the menu's order. */
+export const COMPOSE_ENTRIES: readonly ComposeEntry[] = Object.freeze([
+  { label: 'Compose Email', route: 'Compose', icon: 'email-outline' },
+  { label: 'Compose WhatsApp', route: 'ComposeWhatsapp', icon: 'whatsapp' },
+]);

@@ -1,0 +1,1 @@
+export { AudioPlaybackManager } from './AudioPlaybackManager';
