@@ -108,6 +108,24 @@ test('a 401 answer blanks the stored login in order and returns to the form', as
   await waitFor(() => expect(pusher?.disconnected).toBe(true));
 });
 
+test('a 401 to the home requests that leave as the stored login is read returns to the form', async () => {
+  storeCredentials('1', 'tok');
+  const refused = () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+  recorder.use(
+    http.get(api('/dashboardapi/panel1/v2'), refused),
+    http.get(api('/dashboardapi/panel1/brand/integrations'), refused),
+    http.get(api('/dashboardapi/global/settings'), refused),
+    http.get(api('/dashboardapi/me'), refused),
+  );
+  render(<App />);
+
+  expect(await screen.findByText('Login to your account')).toBeTruthy();
+  await waitFor(() => expect(stackNames()).toEqual(['Login']));
+  expect(memorySecureStore.values.get('ACCOUNT_ID')).toBe('');
+  expect(memorySecureStore.values.get('AUTH_TOKEN')).toBe('');
+  expect(screen.queryByTestId('panel1-screen')).toBeNull();
+});
+
 test('logging in rebuilds the navigator: the form is gone and Panel1 stands alone', async () => {
   recorder.use(
     http.post(api('/dashboardapi/login'), () =>
