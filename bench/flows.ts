@@ -16,6 +16,8 @@ export interface Scene {
   /** The agent with the longest list, and its rows in order. */
   listAgent: number;
   listRows: number[];
+  /** The rows of the long thread's agent's list, walked once before the counts. */
+  warmUpRows: number[];
 }
 
 /** Calls one of the stand-in's control endpoints. */
@@ -101,10 +103,51 @@ interface Counts {
   nodes: number;
   listeners: number;
   heapMiB: number;
+  /** What the JS heap holds in objects, strings, arrays and closures (no compiled code). */
+  objectsMiB: number;
 }
 
-/** DOM nodes, event listeners and the JS heap after a full garbage collection. */
-async function counts(cdp: CDPSession): Promise<Counts> {
+// Kinds of heap-snapshot nodes that are the page's own data; compiled code,
+// engine-internal shapes and native (DOM, DevTools) memory are left out, since
+// the engine's code grows by itself as functions get hot.
+const DATA_KINDS = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
+
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const [kind, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    if (DATA_KINDS.has(kinds[snapshot.nodes[at + kind]])) bytes += snapshot.nodes[at + size];
+  }
+  return bytes;
+}
+
+/**
+ * DOM nodes, event listeners and the JS heap after a full garbage collection;
+ * the objects (a heap snapshot, which takes a while) only when asked for.
+ */
+async function counts(cdp: CDPSession, withObjects = false): Promise<Counts> {
   // Detached DOM nodes go only in a later collection than what held them.
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -113,6 +156,7 @@ async function counts(cdp: CDPSession): Promise<Counts> {
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
     heapMiB: metric('JSHeapUsedSize') / 2 ** 20,
+    objectsMiB: withObjects ? (await objectBytes(cdp)) / 2 ** 20 : NaN,
   };
 }
 
@@ -242,9 +286,19 @@ export async function openAndClose(
   try {
     await page.goto(url);
     await page.evaluate(() => window.__bench.homeRows);
+    const timeoutMs = 10_000 * rate;
+    // First every conversation of another agent's list once, so that the code
+    // of every kind of thread has run (its modules, styles and compiled code
+    // stay) and the counts below are about what the walk leaves behind.
+    await page.getByTestId(`agent-row-${scene.threadAgent}`).click();
+    await page.getByTestId('panel2-list').filter({ visible: true }).waitFor();
+    await page.evaluate(
+      ({ rows, timeout }) => window.__bench.openAndClose(rows, rows.length, timeout),
+      { rows: scene.warmUpRows, timeout: timeoutMs },
+    );
+    await page.evaluate((timeout) => window.__bench.backToHome(timeout), timeoutMs);
     await page.getByTestId(`agent-row-${scene.listAgent}`).click();
     await page.getByTestId('panel2-list').filter({ visible: true }).waitFor();
-    const timeoutMs = 10_000 * rate;
     const ids = scene.listRows;
     /** The whole list loaded, back at its top, quiet: the state each count is taken in. */
     const rest = async () => {
@@ -254,21 +308,15 @@ export async function openAndClose(
       );
       await tab.settle(1000);
     };
-    // One round first, so that the code of these screens is loaded and
-    // compiled before the first count.
-    await page.evaluate(
-      ([id, timeout]) => window.__bench.openAndClose([id], 1, timeout),
-      [ids[0], timeoutMs],
-    );
     await rest();
     const since = await latestSeq(scene);
-    const before = await counts(cdp);
+    const before = await counts(cdp, true);
     const done = await page.evaluate(
       ({ rows, times, timeout }) => window.__bench.openAndClose(rows, times, timeout),
       { rows: ids, times: rounds, timeout: timeoutMs },
     );
     await rest();
-    const after = await counts(cdp);
+    const after = await counts(cdp, true);
 
     const listPageRequests: Record<string, number> = {};
     for (const request of await requestsSince(scene, since, '/dashboardapi/panel2')) {
@@ -294,6 +342,7 @@ declare global {
       scrollThread(toOldest: boolean): void;
       openAndClose(ids: number[], rounds: number, timeoutMs: number): Promise<number>;
       reachAndReturn(id: number, timeoutMs: number): Promise<boolean>;
+      backToHome(timeoutMs: number): Promise<boolean>;
     };
   }
 }

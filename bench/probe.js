@@ -148,6 +148,11 @@
       }
       return rounds;
     },
+    /** Goes back from the list that is showing to the home screen's rows. */
+    async backToHome(timeoutMs) {
+      shown('[data-testid="panel2-screen"] [aria-label="Back"]')?.click();
+      return until(() => shown('[data-testid^="agent-row-"]'), timeoutMs);
+    },
     /** Scrolls the list down to the row, then back to its top; false when the row never showed. */
     async reachAndReturn(id, timeoutMs) {
       const reached = await reachRow(`[data-testid="convo-card-${id}"]`, timeoutMs);

@@ -46,7 +46,8 @@ export function printTable(results: Results): void {
     run
       ? `DOM nodes ${count(run.before.nodes)} → ${count(run.after.nodes)}, ` +
         `listeners ${count(run.before.listeners)} → ${count(run.after.listeners)}, ` +
-        `heap ${mib(run.before.heapMiB)} → ${mib(run.after.heapMiB)}` +
+        `JS objects ${mib(run.before.objectsMiB)} → ${mib(run.after.objectsMiB)} ` +
+        `(heap with code ${mib(run.before.heapMiB)} → ${mib(run.after.heapMiB)})` +
         (run.rounds < results.rounds ? ` (stopped after ${run.rounds} rounds)` : '')
       : '—';
   const paging = (run: OpenCloseRun | undefined): string =>

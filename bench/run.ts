@@ -88,9 +88,10 @@ async function readScene(api: string): Promise<Scene> {
     '/dashboardapi/panel1/v2',
   );
   const busiest = [...home.all_users].sort((a, b) => b.open_count - a.open_count)[0];
-  const listRows = await allPages(
-    `/dashboardapi/panel2?status=2&wk_user_id=${busiest.id}&sort_by=NEWEST`,
-  );
+  const agentRows = (agent: number) =>
+    allPages(`/dashboardapi/panel2?status=2&wk_user_id=${agent}&sort_by=NEWEST`);
+  const listRows = await agentRows(busiest.id);
+  const warmUpRows = await agentRows(record.assigned_user.id);
   return {
     api,
     credentials: { accountId: String(accountId), token },
@@ -100,6 +101,7 @@ async function readScene(api: string): Promise<Scene> {
     oldestBlock: blocks[blocks.length - 1],
     listAgent: busiest.id,
     listRows,
+    warmUpRows,
   };
 }
 

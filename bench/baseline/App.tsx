@@ -194,6 +194,9 @@ export function App() {
       {agent === null ? <HomeScreen onAgent={setAgent} /> : null}
       {agent !== null ? (
         <View testID="panel2-screen" style={open === null ? styles.fill : styles.hidden}>
+          <Text accessibilityRole="button" accessibilityLabel="Back" onPress={() => setAgent(null)}>
+            Back
+          </Text>
           <ListScreen agentId={agent} onOpen={setOpen} />
         </View>
       ) : null}
