@@ -40,6 +40,21 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // A modal drawn without the app's frame hides every toast raised while it is open.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/widgets/AppModal.tsx', 'src/platform/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+          message: 'Draw modals through AppModal (src/app/widgets): it carries a toast host.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`,
     // which the React hook rules take for React's own `use`.
     files: ['e2e/**'],

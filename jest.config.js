@@ -21,5 +21,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs|rettime|until-async|@bundled-es-modules|@open-draft|swr|react-native-toast-message|react-native-render-html|@native-html|pusher-js|rn-emoji-keyboard))',
   ],
+  // The app's bundler reads the HTML renderer's sources (its "react-native"
+  // entry), compiled with the app's JSX; the tests draw the same code, not
+  // the library's prebuilt copy.
+  moduleNameMapper: {
+    '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index',
+  },
   testTimeout: 15000,
 };

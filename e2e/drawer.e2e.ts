@@ -5,6 +5,7 @@ import {
   latestSeq,
   openConversationBySearch,
   test,
+  toastShown,
   waitForRequest,
 } from './fixtures';
 
@@ -51,6 +52,7 @@ test('a long press on a customer message copies it, and the drawer likes it', as
   // The ellipsis opens the drawer with the block; "Like" reaches the service.
   const since = await latestSeq(standin);
   await page.getByTestId(`block-menu-${message.id}`).filter({ visible: true }).click();
+  const likedToast = toastShown(page, 'Message is Liked!');
   await drawer.getByTestId('drawer-iglike').click();
   const like = await waitForRequest(standin, '/dashboardapi/instagram/message/react', {
     method: 'POST',
@@ -58,7 +60,7 @@ test('a long press on a customer message copies it, and the drawer likes it', as
   });
   expect(like.status).toBe(200);
   expect(JSON.stringify(jsonBodyOf(like))).toContain(String(message.id));
-  await expect(page.getByText('Message is Liked!')).toBeVisible();
+  await likedToast;
 
   // The drawer now offers "Unlike" for the same message.
   await page.getByTestId(`block-menu-${message.id}`).filter({ visible: true }).click();

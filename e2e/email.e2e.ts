@@ -7,9 +7,10 @@ import {
   latestSeq,
   openConversationBySearch,
   openHome,
-  type Standin,
   test,
+  toastShown,
   waitForRequest,
+  type Standin,
 } from './fixtures';
 
 const REPLY_PATH = '/dashboardapi/conversation/reply';
@@ -109,6 +110,7 @@ test('the agent replies to an e-mail with its quoted history and sees the reply 
   await expect(body).toContainText(`${senderName} <${senderAddress}> wrote:`);
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Reply sent!');
   await screen.getByRole('button', { name: 'Send', exact: true }).click();
   const sent = jsonBodyOf(
     await waitForRequest(standin, REPLY_PATH, { method: 'POST', since }),
@@ -117,7 +119,7 @@ test('the agent replies to an e-mail with its quoted history and sees the reply 
   expect(sent.attributes.quoted_html_text).toContain('wrote:');
   expect(sent.attributes.envelope.to).toEqual([newest.attributes.envelope?.from?.[0]]);
 
-  await expect(page.getByText('Reply sent!')).toBeVisible();
+  await sentToast;
   const thread = page.getByTestId('panel3-screen').filter({ visible: true });
   await expect(thread).toBeVisible();
   const sentBlock = (standin.state.data.threads.get(id) ?? []).at(-1);
@@ -152,6 +154,7 @@ test('"Reply All" copies the newest e-mail\'s Cc and sends to it', async ({ page
   await typeAtStart(page, screen, 'Copying the team on this one.');
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Reply sent!');
   await screen.getByRole('button', { name: 'Send', exact: true }).click();
   const sent = jsonBodyOf(
     await waitForRequest(standin, REPLY_PATH, { method: 'POST', since }),
@@ -160,7 +163,7 @@ test('"Reply All" copies the newest e-mail\'s Cc and sends to it', async ({ page
     ['Jo Ops', 'jo.ops@example.test'],
     ['', 'lee@example.test'],
   ]);
-  await expect(page.getByText('Reply sent!')).toBeVisible();
+  await sentToast;
 });
 
 test('the agent forwards an e-mail with an attachment', async ({ page, standin }) => {
@@ -188,6 +191,7 @@ test('the agent forwards an e-mail with an attachment', async ({ page, standin }
   await expect(screen.getByText('packing-slip.pdf')).toBeVisible();
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Reply sent!');
   await screen.getByRole('button', { name: 'Send', exact: true }).click();
   const sent = jsonBodyOf(
     await waitForRequest(standin, REPLY_PATH, { method: 'POST', since }),
@@ -198,7 +202,7 @@ test('the agent forwards an e-mail with an attachment', async ({ page, standin }
   expect(sent.attributes.envelope.to).toEqual([['', 'warehouse@example.test']]);
   expect(sent.attributes.attachments.map((file) => file.file_name)).toEqual(['packing-slip.pdf']);
   expect(sent.attributes.latest_message_html_text).toContain('Forwarded message');
-  await expect(page.getByText('Reply sent!')).toBeVisible();
+  await sentToast;
 });
 
 test('a new e-mail from the home screen to a suggested customer is sent and opens as its conversation', async ({
@@ -221,12 +225,13 @@ test('a new e-mail from the home screen to a suggested customer is sent and open
   await typeAtStart(page, screen, 'The spring collection is in store now.');
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Email sent!');
   await screen.getByRole('button', { name: 'Send', exact: true }).click();
   const request = await waitForRequest(standin, COMPOSE_PATH, { method: 'POST', since });
   expect(request.status).toBe(201);
   const sent = jsonBodyOf(request) as EmailPayload;
   expect(sent.attributes.envelope.to).toEqual([['', address]]);
-  await expect(page.getByText('Email sent!')).toBeVisible();
+  await sentToast;
   await expect(page.getByTestId('panel1-screen')).toBeVisible();
 
   // The new conversation is in the list: open it.
@@ -302,6 +307,7 @@ test('from a live chat the visitor gets an e-mail with the transcript link, whic
   await screen.getByLabel('Subject').fill('Your chat with us');
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Email sent!');
   await screen.getByRole('button', { name: 'Send', exact: true }).click();
   const request = await waitForRequest(standin, '/dashboardapi/compose/emailfromlivechat/create', {
     method: 'POST',
@@ -309,7 +315,7 @@ test('from a live chat the visitor gets an e-mail with the transcript link, whic
   });
   expect(request.status).toBe(201);
   expect(jsonBodyOf(request)).toMatchObject({ live_chat_conversation_id: chat.id });
-  await expect(page.getByText('Email sent!')).toBeVisible();
+  await sentToast;
   const created = standin.state.data.conversations.at(-1);
   expectPresent(created, 'the conversation the e-mail created');
   const thread = page.getByTestId('panel3-screen').filter({ visible: true });
@@ -334,10 +340,11 @@ test('"Reply with AI" on an e-mail puts the AI draft above the signature, ready 
   await expect(body.locator('[data-editor-message="onBlockQuoteClick"]')).toBeVisible();
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Reply sent!');
   await screen.getByRole('button', { name: 'Send', exact: true }).click();
   const sent = jsonBodyOf(
     await waitForRequest(standin, REPLY_PATH, { method: 'POST', since }),
   ) as EmailPayload;
   expect(sent.attributes.latest_message_html_text).toContain('<strong>Your order</strong>');
-  await expect(page.getByText('Reply sent!')).toBeVisible();
+  await sentToast;
 });

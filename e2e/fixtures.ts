@@ -218,6 +218,18 @@ export async function waitForRequest(
 }
 
 /** The value of a multipart or form field of a logged request. */
+/**
+ * Starts looking for a toast at once and settles when it has shown. A toast
+ * stays two seconds, so a flow that first waits for the request behind it
+ * could look too late on a busy machine: start this before the tap.
+ */
+export function toastShown(page: Page, text: string): Promise<void> {
+  const shown = expect(page.getByText(text, { exact: true })).toBeVisible();
+  // Awaited later; until then a failure must not count as unhandled.
+  shown.catch(() => undefined);
+  return shown;
+}
+
 export function fieldOf(request: LoggedRequest, name: string): string | undefined {
   return request.body.parts?.find((part) => part.name === name)?.value;
 }

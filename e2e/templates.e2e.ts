@@ -10,6 +10,7 @@ import {
   latestSeq,
   openConversationBySearch,
   openHome,
+  toastShown,
   receivedRequests,
   type Standin,
   test,
@@ -86,6 +87,7 @@ test('a template with an image header and a store value goes out from a closed 2
   await expect(preview).toContainText(`Hi ${found.firstName}, our`);
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'Template message sent!');
   await button(page, 'Send Message').click();
   const sent = await waitForRequest(standin, SEND_PATH, { method: 'POST', since });
   expect(sent.status).toBe(200);
@@ -99,7 +101,7 @@ test('a template with an image header and a store value goes out from a closed 2
   expect(body.message_template_resolution.variables[0].value).toBe('{customer.first_name}');
 
   // Back on the conversation, the template is the newest message of the thread.
-  await expect(page.getByText('Template message sent!', { exact: true })).toBeVisible();
+  await sentToast;
   await expect(visible(page.getByTestId('panel3-screen'))).toBeVisible();
   await expect(
     visible(
@@ -152,6 +154,7 @@ test('a new WhatsApp conversation starts from the home screen with a country cod
   await expect(strip.getByText('Media 1', { exact: true })).toHaveCount(0);
 
   const since = await latestSeq(standin);
+  const sentToast = toastShown(page, 'WhatsApp message sent!');
   await button(page, 'Send Message').click();
   const sent = await waitForRequest(standin, SEND_PATH, { method: 'POST', since });
   expect(sent.status).toBe(200);
@@ -167,7 +170,7 @@ test('a new WhatsApp conversation starts from the home screen with a country cod
     '',
   ]);
 
-  await expect(page.getByText('WhatsApp message sent!', { exact: true })).toBeVisible();
+  await sentToast;
   await expect(visible(page.getByTestId('panel1-screen'))).toBeVisible();
   // The service made the conversation, with the carousel as its first message.
   const created = standin.state.data.conversations.find(

@@ -9,6 +9,7 @@ import { memoryPushMessaging, pushMessage } from '../platform/pushMessaging/memo
 import { secureStore } from '../platform/secureStore';
 import { meFixture, panel1Fixture } from '../testing/accountFixtures';
 import { FakeChannel, FakePusher } from '../testing/fakePusher';
+import { createHeldAnswers } from '../testing/heldAnswers';
 import { api, createHttpRecorder, http, HttpResponse } from '../testing/httpRecorder';
 import { memoryKeyValueStore, memorySecureStore, memoryToast } from '../testing/resetDoubles';
 import {
@@ -22,6 +23,7 @@ import {
 } from './home/homeTestTree';
 
 const recorder = createHttpRecorder();
+const held = createHeldAnswers<'me'>();
 beforeAll(() => recorder.start());
 beforeEach(() => resetHomeDoubles());
 afterEach(() => {
@@ -144,6 +146,27 @@ describe('agent menu', () => {
       [['is_online', 'false']],
     ]);
     expect(screen.getByTestId('presence-switch').props.value).toBe(false);
+  });
+
+  test('the switch takes no change while its request is out', async () => {
+    const release = held.hold('me');
+    recorder.use(
+      http.patch(api('/dashboardapi/me'), async () => {
+        await held.wait('me');
+        return HttpResponse.json({});
+      }),
+    );
+    await openHome();
+    openMenu();
+    fireEvent(screen.getByTestId('presence-switch'), 'valueChange', false);
+    await waitFor(() => expect(requestsTo(recorder, 'PATCH', '/dashboardapi/me')).toHaveLength(1));
+    expect(screen.getByTestId('presence-switch')).toBeDisabled();
+    fireEvent(screen.getByTestId('presence-switch'), 'valueChange', true);
+    await settle(20);
+    expect(requestsTo(recorder, 'PATCH', '/dashboardapi/me')).toHaveLength(1);
+    release();
+    await waitFor(() => expect(screen.getByTestId('presence-switch')).not.toBeDisabled());
+    expect(screen.getByText('Offline')).toBeTruthy();
   });
 
   test('a refused switch goes back, with "Something went wrong!"', async () => {
@@ -273,4 +296,25 @@ test('a tapped push notification marks its conversation read, then opens it 1000
   expect(currentRoute()?.params).toEqual({ conversation_id: '42' });
   const [mark] = requestsTo(recorder, 'PATCH', '/dashboardapi/conversation');
   expect(new URL(mark.url).searchParams.getAll('id')).toEqual(['42']);
+});
+
+describe('a failed load of the account data', () => {
+  test('says so with a way to try again instead of an empty home', async () => {
+    let failing = true;
+    serveHome(recorder);
+    recorder.use(
+      http.get(api('/dashboardapi/panel1/v2'), () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(panel1Fixture),
+      ),
+    );
+    renderHome();
+    await screen.findByTestId('panel1-screen');
+    expect(await screen.findByText("Couldn't load the inboxes.")).toBeTruthy();
+    expect(screen.queryByText('Support channels')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Support channels')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Couldn't load the inboxes.")).toBeNull());
+  });
 });

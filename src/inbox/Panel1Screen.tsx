@@ -34,10 +34,10 @@ export const CRASH_LOG_LINE = 'Crashlytics Init!';
  */
 export function Panel1Screen({ navigation }: Props) {
   const { api } = useApi();
-  const { panel1data, panel1Loading, getPanel1Data } = usePanel1Context();
+  const { panel1data, panel1Loading, getPanel1Data, panel1Error } = usePanel1Context();
   const { meData } = useGlobalSettings();
   const { pusherbeamregister, pusherbeamLogout } = useOnNotification();
-  const { presence, setPresence, updateStatus } = usePresence(api);
+  const { presence, setPresence, updateStatus, updating } = usePresence(api);
   const { unreadCount, setUnreadCount } = useUnreadCount(meData.data?.id);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
@@ -65,6 +65,7 @@ export function Panel1Screen({ navigation }: Props) {
         panel1data={panel1data}
         panel1Loading={panel1Loading}
         getPanel1Data={getPanel1Data}
+        panel1Error={panel1Error}
         navigation={navigation}
       />
       <ComposeMenu onOpen={(route) => navigation.navigate(route)} />
@@ -78,6 +79,7 @@ export function Panel1Screen({ navigation }: Props) {
         appVersion={device.getInfo().appVersion}
         presence={presence}
         onPresenceChange={(online) => void updateStatus(online)}
+        presenceBusy={updating}
         onLogout={() => void logout()}
       />
     </AppSafeAreaView>

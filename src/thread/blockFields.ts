@@ -12,12 +12,21 @@ export interface BlockSender {
 }
 
 export function blockSender(block: RenderedBlock): BlockSender | undefined {
-  return block.sender ?? undefined;
+  const sender: unknown = block.sender;
+  return typeof sender === 'object' && sender !== null ? (sender as BlockSender) : undefined;
 }
 
+/** The block's attachments; entries that are no record (a null from the service) are left out. */
 export function blockAttachments(block: RenderedBlock): ShownAttachment[] {
-  const attachments = block.attributes?.attachments;
-  return Array.isArray(attachments) ? attachments : [];
+  const attachments: unknown = block.attributes?.attachments;
+  if (!Array.isArray(attachments)) return [];
+  return recordsOnly<ShownAttachment>(attachments);
+}
+
+/** The entries of a list that are records; the same list when all of them are. */
+export function recordsOnly<T extends object>(list: readonly unknown[]): T[] {
+  const isRecord = (entry: unknown): entry is T => typeof entry === 'object' && entry !== null;
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
 /** An internal note's stored text; "" when the block has none. */

@@ -1,4 +1,6 @@
 export { RenderMessages } from './dispatch/RenderMessages';
+export { RowBoundary, ROW_FAILED_TEXT } from './dispatch/RowBoundary';
+export { shapeBlock } from './dispatch/blockShape';
 export type { RenderMessagesInput } from './dispatch/input';
 export { convertMentionsInComment } from './dispatch/convertMentionsInComment';
 export {

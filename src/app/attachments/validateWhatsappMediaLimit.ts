@@ -1,5 +1,5 @@
 import { MB } from '../constants/units';
-import { showToast } from '../utils/showToast';
+import { showErrorToast } from '../utils/showToast';
 import { STANDARD_LIMITS } from './sizeLimits';
 import type { AttachmentSizeLimits, MediaUploadFile } from './types';
 
@@ -25,6 +25,6 @@ export function validateWhatsappMediaLimit(
     (kind) => type.includes(kind.marker) && size > limits[kind.limit] * MB,
   );
   if (!exceeded) return false;
-  showToast(`${exceeded.label} size must be less than ${limits[exceeded.limit]}mb in size.`);
+  showErrorToast(`${exceeded.label} size must be less than ${limits[exceeded.limit]}mb in size.`);
   return true;
 }

@@ -1,2 +1,3 @@
 export { useDebouncedValue } from './useDebouncedValue';
 export { useLatest } from './useLatest';
+export { useRequestAction, type RequestAction } from './useRequestAction';

@@ -1,6 +1,6 @@
 import type { TappedNotification } from '../../platform/localNotifications';
 import { resetNavigationRoute } from '../navigation/navigationService';
-import { showToast } from '../utils';
+import { showErrorToast } from '../utils';
 import { claimLaunchNotification, keepLaunchNotification } from './launchTargets';
 import { openLater, openNow } from './loggedInNavigation';
 import { pickNotificationData } from './pushNotificationData';
@@ -21,7 +21,7 @@ export async function handleNotificationTap(notification: TappedNotification): P
   claimLaunchNotification();
   const token = await readStoredToken();
   if (token === '') {
-    showToast(LOGIN_REQUIRED);
+    showErrorToast(LOGIN_REQUIRED);
     resetNavigationRoute('Login');
     return;
   }

@@ -6,7 +6,7 @@ import {
   resetWhenNextReady,
 } from '../navigation/navigationService';
 import type { RouteName } from '../navigation/routes';
-import { showToast } from '../utils';
+import { showErrorToast } from '../utils';
 import { FORGOT_PASSWORD_MARKER, RESET_PASSWORD_MARKER } from './appLinks';
 import { conversationIdFromAppLink } from './conversationIdFromLink';
 import { keepLaunchLink, takeLaunchLink } from './launchTargets';
@@ -28,7 +28,7 @@ function openLoggedOutLink(url: string): void {
   } else if (url.includes(FORGOT_PASSWORD_MARKER)) {
     openAboveLogin('ForgotPassword', {});
   } else {
-    showToast(LOGIN_REQUIRED);
+    showErrorToast(LOGIN_REQUIRED);
     resetNavigationRoute('Login');
   }
 }

@@ -13,7 +13,7 @@ import { SecretInput } from '../password/SecretInput';
 import { SubmitButton } from '../password/SubmitButton';
 import { readStoredCredentials, setStoredItem } from '../storage/deviceStorage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import { showToast } from '../utils';
+import { showErrorToast } from '../utils';
 import { failureMessage, sendLogin, SOMETHING_WENT_WRONG } from './loginRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -45,11 +45,11 @@ export function LoginScreen({ navigation }: Props) {
 
   const handleLogin = async () => {
     if (email === '') {
-      showToast('Please enter email');
+      showErrorToast('Please enter email');
       return;
     }
     if (password === '') {
-      showToast('Please enter password');
+      showErrorToast('Please enter password');
       return;
     }
     setLoading(true);
@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: Props) {
       const answer = await sendLogin(api, email, password);
       if (answer) {
         if (answer.accountId === '' || answer.token === '') {
-          showToast(SOMETHING_WENT_WRONG);
+          showErrorToast(SOMETHING_WENT_WRONG);
         } else {
           // Both writes land before the login state switches the tree, so the
           // rebuilt login screen finds them.
@@ -69,7 +69,7 @@ export function LoginScreen({ navigation }: Props) {
       }
     } catch (error) {
       const message = failureMessage(error);
-      if (message) showToast(message);
+      if (message) showErrorToast(message);
     } finally {
       setLoading(false);
     }

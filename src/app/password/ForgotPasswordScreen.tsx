@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, radius, space } from '../../alf';
 import { failureMessage } from '../login/loginRequest';
 import { PASSWORD_EXPIRY_ALERT, type RootStackParamList } from '../navigation/routes';
-import { showToast } from '../utils';
+import { showErrorToast, showToast } from '../utils';
 import { EmailInput } from './EmailInput';
 import { LoginLink } from './LoginLink';
 import { PasswordFormFrame } from './PasswordFormFrame';
@@ -28,11 +28,11 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
   const handleReset = async () => {
     if (email === '') {
-      showToast('Email address must not be empty');
+      showErrorToast('Email address must not be empty');
       return;
     }
     if (!isValidEmail(email)) {
-      showToast('Please enter a valid email address');
+      showErrorToast('Please enter a valid email address');
       return;
     }
     setBusy(true);
@@ -43,7 +43,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
       showToast('Password reset email sent successfully.');
     } catch (error) {
       const message = failureMessage(error);
-      if (message) showToast(message);
+      if (message) showErrorToast(message);
     } finally {
       setBusy(false);
     }

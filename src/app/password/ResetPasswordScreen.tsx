@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fontSize, space } from '../../alf';
 import { failureMessage } from '../login/loginRequest';
 import type { RootStackParamList } from '../navigation/routes';
-import { showToast } from '../utils';
+import { showErrorToast, showToast } from '../utils';
 import { Loader } from '../widgets';
 import { LoginLink } from './LoginLink';
 import { PasswordFormFrame } from './PasswordFormFrame';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 
 function showFailure(error: unknown): void {
   const message = failureMessage(error);
-  if (message) showToast(message);
+  if (message) showErrorToast(message);
 }
 
 /** Sets a new password from the link of a reset e-mail. */

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { UseNotificationProvider } from '../notifications/UseNotificationProvide
 import { GLOBAL_SETTINGS_PATH, ME_PATH } from '../settings';
 import { readStoredCredentials } from '../storage/deviceStorage';
 import { AppNavigator } from './AppNavigator';
+import { AppStatusBar } from './AppStatusBar';
 import { PanelsProviderWrapper } from './PanelsProviderWrapper';
 import { RootWrapper } from './RootWrapper';
 import { startMetrics } from './startMetrics';
@@ -33,9 +33,11 @@ function LoginSwitch() {
   return (
     <RootWrapper key={loggedIn ? 'logged-in' : 'logged-out'}>
       <PanelsProviderWrapper>
-        <StatusBar style="dark" />
+        {/* With the window's metrics known at start the provider draws at once,
+            instead of waiting for its first measurement with nothing drawn. */}
         <SafeAreaProvider initialMetrics={metrics}>
           <AppNavigator loggedIn={loggedIn} />
+          <AppStatusBar />
           <ToastHost />
         </SafeAreaProvider>
       </PanelsProviderWrapper>

@@ -5,6 +5,7 @@ import { screenDataLayout } from '../dataCache';
 import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { prefetchScreens, screens } from './screens';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,13 @@ export function AppNavigator({ loggedIn }: { loggedIn: boolean }) {
       <Stack.Navigator
         initialRouteName={loggedIn ? 'Panel1' : 'Login'}
         screenOptions={screenOptions}
-        screenLayout={screenDataLayout}
+        // Each screen, and each added later, draws inside its own boundary
+        // (outermost) and its own data scope.
+        screenLayout={({ children, navigation, route }) => (
+          <ScreenBoundary navigation={navigation} params={route.params}>
+            {screenDataLayout({ navigation, children })}
+          </ScreenBoundary>
+        )}
       >
         <Stack.Screen name="Login" getComponent={screens.Login} />
         <Stack.Screen name="Panel1" getComponent={screens.Panel1} />

@@ -1,5 +1,5 @@
 import { links } from '../../platform/links';
-import { showToast } from '../utils';
+import { showErrorToast } from '../utils';
 
 /**
  * Asks the device whether it can open the link, then opens it whatever the
@@ -12,6 +12,6 @@ export async function openSupportLink(buildUrl: () => string, failureToast: stri
     await links.canOpenURL(url);
     await links.openURL(url);
   } catch {
-    showToast(failureToast);
+    showErrorToast(failureToast);
   }
 }

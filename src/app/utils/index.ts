@@ -1,4 +1,4 @@
-export { showToast } from './showToast';
+export { showErrorToast, showToast } from './showToast';
 export { getUserAvatarStyles, type AvatarOwner, type AvatarStyles } from './getUserAvatarStyles';
 export { createUUID } from './createUUID';
 export { getFileName } from './getFileName';

@@ -1,3 +1,6 @@
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { AppModal } from './AppModal';
+export { LoadFailure, TRY_AGAIN_TEXT, type LoadFailureProps } from './LoadFailure';
 export { AppSafeAreaView } from './AppSafeAreaView';
 export { BackButton } from './BackButton';
 export { Icon, type IconProps } from './Icon';

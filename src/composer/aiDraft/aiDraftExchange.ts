@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { logRequestFailure } from '../../app/api';
 import type { RealtimeChannel, RealtimeClient } from '../../app/realtime';
-import { createUUID, formatMarkdownToHtml, showToast } from '../../app/utils';
+import { createUUID, formatMarkdownToHtml, showErrorToast } from '../../app/utils';
 import { AI_REQUEST_FAILED_TOAST } from './aiDraftTexts';
 import { chunkErrorMessage, hasPlace, joinChunks, readChunk } from './chunks';
 import { buildDraftRequest, draftRequestFailureMessage, postDraftRequest } from './draftRequest';
@@ -65,14 +65,14 @@ export function startAiDraftExchange(
   };
 
   const fail = (message: string) => {
-    if (end()) showToast(message);
+    if (end()) showErrorToast(message);
   };
 
   const showDraftResponse = (errorChunk?: DraftResponseChunk) => {
     if (!end()) return;
     const text = joinChunks(collected);
     start.onDraft({ text, html: formatMarkdownToHtml(text), errorChunk });
-    if (errorChunk) showToast(chunkErrorMessage(errorChunk));
+    if (errorChunk) showErrorToast(chunkErrorMessage(errorChunk));
   };
 
   function handleChunk(data: unknown) {

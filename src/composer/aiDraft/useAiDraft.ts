@@ -4,7 +4,7 @@ import { useApi } from '../../app/api';
 import { useRealtimeClient } from '../../app/realtime';
 import { useGlobalSettings } from '../../app/settings';
 import { usePanel3Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { startAiDraftExchange, type AiDraftExchange } from './aiDraftExchange';
 import { AI_DISABLED_TOAST } from './aiDraftTexts';
 import type { AiDraftCallbacks, AiDraftConversation } from './types';
@@ -51,7 +51,7 @@ export function useAiDraft(): AiDraft {
   const generateDraftResponse = useCallback(
     (start: AiDraftStart) => {
       if (!aiEnabled) {
-        showToast(AI_DISABLED_TOAST);
+        showErrorToast(AI_DISABLED_TOAST);
         return false;
       }
       cancel();

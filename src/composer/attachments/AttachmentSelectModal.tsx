@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { AppModal } from '../../app/widgets';
 import { channelSources } from './channelSources';
 import type { SourceAction } from './types';
 
@@ -48,7 +49,7 @@ export function AttachmentSelectModal(props: AttachmentSelectModalProps) {
   const { showModal, setShowModal } = props;
   const close = () => setShowModal(false);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={showModal} transparent animationType="fade" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -73,7 +74,7 @@ export function AttachmentSelectModal(props: AttachmentSelectModalProps) {
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { removePickerPrefix } from '../../app/attachments';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import type { PickedDeviceFile } from '../../platform/filePicker';
 import { PERMISSION_DENIED_TOAST, VOICE_NOTE_BUSY_TOAST } from './attachmentToasts';
 import { isMultiSelectChannel, type ChannelType } from './channelSources';
@@ -49,7 +49,7 @@ export function useAttachmentSources({
   uploadAttach,
 }: AttachmentSourcesInputs): AttachmentSources {
   const refusedForRecorder = useCallback(() => {
-    if (recorder) showToast(VOICE_NOTE_BUSY_TOAST);
+    if (recorder) showErrorToast(VOICE_NOTE_BUSY_TOAST);
     return recorder;
   }, [recorder]);
 
@@ -113,7 +113,7 @@ export function useAttachmentSources({
         return;
       }
       if (!granted) {
-        showToast(PERMISSION_DENIED_TOAST);
+        showErrorToast(PERMISSION_DENIED_TOAST);
         return;
       }
     }

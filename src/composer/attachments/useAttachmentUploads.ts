@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../app/api';
 import type { Attachment, ConversationId, ReplyAttachment } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { UPLOAD_FAILED_TOAST } from './attachmentToasts';
 import type { PickedItem, SetAttachments } from './types';
 import { uploadChatItem } from './uploadChatItem';
@@ -42,7 +42,7 @@ export function useAttachmentUploads(
       } catch (error) {
         // A failed upload adds no row; the agent is told, so no file goes missing unseen.
         logRequestFailure(error);
-        showToast(UPLOAD_FAILED_TOAST);
+        showErrorToast(UPLOAD_FAILED_TOAST);
         return undefined;
       } finally {
         running.current -= 1;

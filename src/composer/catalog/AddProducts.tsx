@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
-import { Loader } from '../../app/widgets';
+import { AppModal, Loader } from '../../app/widgets';
 import {
   CONFIRM,
   DISCARD,
@@ -25,7 +25,7 @@ import { useAddProducts } from './useAddProducts';
 export function AddProducts(props: AddProductsProps) {
   const picker = useAddProducts(props);
   return (
-    <Modal
+    <AppModal
       visible={props.isVisible}
       transparent
       animationType="fade"
@@ -113,7 +113,7 @@ export function AddProducts(props: AddProductsProps) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

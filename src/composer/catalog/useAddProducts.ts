@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApi, logRequestFailure } from '../../app/api';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import type { CatalogSelection } from '../reply';
 import { fetchCatalogPage } from './catalogRequest';
 import { confirmSelection, showSelectedProducts } from './catalogRules';
@@ -85,7 +85,7 @@ export function useAddProducts({
       if (answer.next) page.current += 1;
     } catch (error) {
       logRequestFailure(error);
-      if (alive.current && request === firstPageRequest.current) showToast(LOAD_FAILED_TOAST);
+      if (alive.current && request === firstPageRequest.current) showErrorToast(LOAD_FAILED_TOAST);
     } finally {
       if (alive.current && request === firstPageRequest.current) setLoading(false);
     }
@@ -141,7 +141,7 @@ export function useAddProducts({
       if (answer.next) page.current += 1;
     } catch (error) {
       logRequestFailure(error);
-      if (alive.current) showToast(LOAD_FAILED_TOAST);
+      if (alive.current) showErrorToast(LOAD_FAILED_TOAST);
     } finally {
       loadingMore.current = false;
     }
@@ -156,7 +156,7 @@ export function useAddProducts({
   const onAddProducts = useCallback(() => {
     const outcome = confirmSelection(selectedProducts, kind, latest.current.catalog);
     if ('toast' in outcome) {
-      showToast(outcome.toast);
+      showErrorToast(outcome.toast);
       return;
     }
     setCatalog(outcome.selection);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { ReplyAttachment, StoreIntegration, ThreadBlock } from '../../app/model';
 import { usePanel1Context, usePanel3Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { useComposerAiDraft } from '../aiDraft';
 import { useChatAttachments, VOICE_NOTE_BUSY_TOAST, type ChatAttachments } from '../attachments';
@@ -122,7 +122,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
   });
   const toggleFastReply = useCallback(() => {
     if (held.recorder) {
-      showToast(VOICE_NOTE_BUSY_TOAST);
+      showErrorToast(VOICE_NOTE_BUSY_TOAST);
       return;
     }
     setShowFastReply((shown) => !shown);
@@ -151,7 +151,7 @@ export function useBottomRTE(props: BottomRTEProps): BottomRTEState {
 
   const openTextFormat = useCallback(() => {
     if (held.recorder) {
-      showToast(VOICE_NOTE_BUSY_TOAST);
+      showErrorToast(VOICE_NOTE_BUSY_TOAST);
       return;
     }
     setToolbar(true);

@@ -1,12 +1,6 @@
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '../../app/widgets';
 
 import { colors, fontSize, radius, space } from '../../alf';
 
@@ -37,7 +31,7 @@ export function AnchorLinkModel({
   const { width } = useWindowDimensions();
   const close = () => setShowLinkModal(false);
   return (
-    <Modal visible={showLinkModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={showLinkModal} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         <View style={[styles.card, { width: width * 0.7 }]} testID="anchor-link-modal">
@@ -68,7 +62,7 @@ export function AnchorLinkModel({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
-import { Loader } from '../../app/widgets';
+import { AppModal, Loader } from '../../app/widgets';
 import { FastReplyList } from './FastReplyList';
 import { FastReplyPreview } from './FastReplyPreview';
 import type { FastReplyProps } from './types';
@@ -18,7 +18,7 @@ export function FastReply(props: FastReplyProps) {
   const { height } = useWindowDimensions();
   const inPreview = picker.preview && picker.chosen !== null;
   return (
-    <Modal
+    <AppModal
       visible={props.showFastReply}
       transparent
       animationType="fade"
@@ -68,7 +68,7 @@ export function FastReply(props: FastReplyProps) {
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

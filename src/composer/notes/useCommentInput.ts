@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApi, logRequestFailure } from '../../app/api';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { asPendingNote, buildCommentPayload, postComment } from './commentRequest';
 import {
   insertMention,
@@ -100,7 +100,7 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
     const typed = textRef.current;
     const conversationId = now.currentConversation?.id;
     if (typed.trim() === '' || !now.channel || conversationId === undefined) {
-      showToast(EMPTY_NOTE_TOAST);
+      showErrorToast(EMPTY_NOTE_TOAST);
       return;
     }
     const payload = buildCommentPayload({
@@ -133,7 +133,7 @@ export function useCommentInput(props: CommentInputProps): CommentInputState {
       },
       (error: unknown) => {
         logRequestFailure(error);
-        showToast(NOTE_FAILED_TOAST);
+        showErrorToast(NOTE_FAILED_TOAST);
         // The optimistic note goes with the refetch; the text comes back, before anything typed since.
         void Promise.resolve(latest.current.messagesMutate()).catch(() => undefined);
         if (!alive.current) return;

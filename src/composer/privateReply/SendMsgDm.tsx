@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { sanitizeEditorHtml } from '../../app/html';
-import { Loader } from '../../app/widgets';
+import { AppModal, Loader } from '../../app/widgets';
 import { RichEditor, type RichEditorHandle } from '../../platform/richEditor';
 import { MessageHtml } from '../../thread/html';
 import { AttachmentRows } from '../attachments';
@@ -81,7 +80,7 @@ export function SendMsgDm({ fitToWindow, ...props }: SendMsgDmProps & { fitToWin
     typeof block?.attributes?.plain_text === 'string' ? block.attributes.plain_text : '';
   const forFacebook = props.panel2data?.support_channel?.type === 'facebook_comment';
   return (
-    <Modal
+    <AppModal
       visible={props.visibleSendDm}
       transparent
       animationType="slide"
@@ -180,7 +179,7 @@ export function SendMsgDm({ fitToWindow, ...props }: SendMsgDmProps & { fitToWin
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { useApi, logRequestFailure } from '../../app/api';
 import { uploadConversationFileViaClient } from '../../app/attachments';
 import type { ReplyAttachment } from '../../app/model';
 import { usePanel3Context, usePanel1Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { storeIntegrationFor } from '../composer/storeIntegration';
@@ -97,7 +97,7 @@ export function usePrivateReply(
         if (alive.current) setAttachments((list) => [...list, record]);
       } catch (error) {
         logRequestFailure(error);
-        showToast(UPLOAD_FAILED_TOAST);
+        showErrorToast(UPLOAD_FAILED_TOAST);
       } finally {
         if (alive.current) setInFlight((count) => count - 1);
       }
@@ -130,7 +130,7 @@ export function usePrivateReply(
     const block = latest.current.selectedBlock;
     const agent = panel1data?.logged_in_user;
     if (!block || block.id === undefined || !agent || conversationId === undefined) {
-      showToast(NOT_SENT_TOAST);
+      showErrorToast(NOT_SENT_TOAST);
       return;
     }
     const payload = buildPrivateReplyPayload({
@@ -145,7 +145,7 @@ export function usePrivateReply(
       .then(
         (sent) => {
           if (!sent) {
-            showToast(NOT_SENT_TOAST);
+            showErrorToast(NOT_SENT_TOAST);
             return;
           }
           if (alive.current) {
@@ -164,7 +164,7 @@ export function usePrivateReply(
         },
         (error: unknown) => {
           logRequestFailure(error);
-          showToast(NOT_SENT_TOAST);
+          showErrorToast(NOT_SENT_TOAST);
         },
       )
       .finally(() => {

@@ -439,7 +439,7 @@ describe('several attachments', () => {
     expect(composer.result.current.catalog).toMatchObject({ id: 'catalog-1', productsIds: [] });
   });
 
-  test('the second of three failing stops the rest; a new press sends all three again', async () => {
+  test('the second of three failing stops the rest; a new press sends only those not yet sent', async () => {
     serveReplies(200, 500);
     const composer = renderSender({
       channelType: 'whatsapp_interakt',
@@ -452,11 +452,12 @@ describe('several attachments', () => {
 
     await posted(2);
     expect(composer.appendNewMessage).toHaveBeenCalledTimes(2);
-    expect(memoryToast.messages()).toEqual([
+    expect(memoryToast.errors()).toEqual([
       'Failed to send message. Please try again or contact support.',
     ]);
     const now = composer.result.current;
-    expect(now.attachments).toHaveLength(3);
+    // The first went through and left the list; the failed one and the rest stay.
+    expect(now.attachments).toEqual([attachment(2), attachment(3)]);
     expect(now.content).toBe('<div>Hi</div>');
     expect(now.fullScreenMode).toBe(true);
     expect(composer.removeDraft).not.toHaveBeenCalled();
@@ -464,11 +465,35 @@ describe('several attachments', () => {
     expect(now.sender.sending).toBe(false);
 
     await composer.send();
-    const bodies = await posted(6);
-    expect(bodies.slice(2, 5).map((body) => body.attributes.attachments)).toEqual([
+    const bodies = await posted(5);
+    expect(bodies.map((body) => body.attributes.attachments)).toEqual([
       [attachment(1)],
       [attachment(2)],
+      [attachment(2)],
       [attachment(3)],
+      undefined,
     ]);
+    expect(bodies[4].attributes).toMatchObject({ plain_text: 'Hi\n' });
+    expect(composer.result.current.attachments).toEqual([]);
+    expect(composer.result.current.content).toBeNull();
+  });
+
+  test('a failed closing reply keeps the text alone: the retry sends no attachment again', async () => {
+    serveReplies(200, 200, 500);
+    const composer = renderSender({
+      channelType: 'facebook_messenger',
+      content: '<div>Both</div>',
+      attachments: [attachment(1), attachment(2)],
+    });
+    await composer.ready();
+    await composer.send();
+    await posted(3);
+    expect(composer.result.current.attachments).toEqual([]);
+    expect(composer.result.current.content).toBe('<div>Both</div>');
+
+    await composer.send();
+    const bodies = await posted(4);
+    expect(bodies[3].attributes.attachments).toEqual([]);
+    expect(bodies[3].attributes.plain_text).toBe('Both\n');
   });
 });

@@ -11,7 +11,7 @@ import type {
   ReplyAttachment,
 } from '../../app/model';
 import { usePanel3Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import type { RichEditorHandle } from '../../platform/richEditor';
 import { attachmentsAfterSend, contentAfterSend } from './afterSend';
 import { resetCatalogSelection, type CatalogSelection } from './catalogSelection';
@@ -44,7 +44,7 @@ export interface ChatReplySenderInputs extends ReplyPayloadInputs {
   /** The voice-note recorder is open. */
   recorder: boolean;
   setContent(content: string | null): void;
-  setAttachments(attachments: ReplyAttachment[]): void;
+  setAttachments: Dispatch<SetStateAction<ReplyAttachment[]>>;
   setCatalog: Dispatch<SetStateAction<CatalogSelection>>;
   setFullScreenMode(fullScreen: boolean): void;
   /** The composer's editor: after a send it keeps only what was not sent. */
@@ -103,7 +103,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
   const validateConversationId = useCallback(
     (id: ConversationId | undefined): boolean => {
       if (sameConversationId(id, latest.current.conversation.id)) return true;
-      showToast(WRONG_CONVERSATION_TOAST);
+      showErrorToast(WRONG_CONVERSATION_TOAST);
       return false;
     },
     [latest],
@@ -144,7 +144,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
         await postChatReply(latest.current.api, reply);
         return true;
       } catch {
-        showToast(REPLY_FAILED_TOAST);
+        showErrorToast(REPLY_FAILED_TOAST);
         return false;
       }
     },
@@ -212,6 +212,10 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
       // The first failure stops the path: the later replies are neither shown nor sent.
       allSent = await posted(reply);
       if (!allSent) break;
+      // An attachment that went through leaves the list at once, so a retry
+      // after a later failure sends only what the customer has not had yet.
+      const sent = reply === closingReply ? undefined : reply.attributes.attachments?.[0];
+      if (sent) latest.current.setAttachments((list) => list.filter((item) => item !== sent));
     }
     if (allSent) {
       afterSuccess(SEVERAL_REFETCH_DELAY_MS, {
@@ -236,7 +240,7 @@ export function useChatReplySender(inputs: ChatReplySenderInputs): ChatReplySend
     const current = payload.read();
     switch (path) {
       case 'nothing':
-        showToast(NOTHING_TO_SEND_TOAST);
+        showErrorToast(NOTHING_TO_SEND_TOAST);
         return;
       case 'several':
         await sendMultiplePayload();

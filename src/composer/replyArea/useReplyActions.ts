@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { EventBus } from '../../app/eventBus';
 import { useGlobalSettings } from '../../app/settings';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { AI_DISABLED_TOAST, CANNOT_REPLY_TOAST } from './replyAreaTexts';
 import { channelTypeOf, isClosedToReplies, replyAllParams } from './replyRules';
 import type { BottomActionBarProps } from './types';
@@ -54,7 +54,7 @@ export function useReplyActions(inputs: ReplyActionInputs): ReplyActions {
   const handleReply = useCallback(() => {
     if (!channelType) return;
     if (closed) {
-      showToast(CANNOT_REPLY_TOAST);
+      showErrorToast(CANNOT_REPLY_TOAST);
       return;
     }
     setShowBottomRTE(true);
@@ -63,7 +63,7 @@ export function useReplyActions(inputs: ReplyActionInputs): ReplyActions {
   const handleReplyWithAI = useCallback(() => {
     if (!channelType) return;
     if (!aiEnabled) {
-      showToast(AI_DISABLED_TOAST);
+      showErrorToast(AI_DISABLED_TOAST);
       return;
     }
     if (channelType === 'email') {
@@ -71,7 +71,7 @@ export function useReplyActions(inputs: ReplyActionInputs): ReplyActions {
       return;
     }
     if (closed) {
-      showToast(CANNOT_REPLY_TOAST);
+      showErrorToast(CANNOT_REPLY_TOAST);
       return;
     }
     setShowBottomRTE(true);

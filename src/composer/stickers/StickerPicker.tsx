@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
 import { uploadAccountFile } from '../../app/attachments';
 import type { Attachment } from '../../app/model';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '../../app/storage';
-import { getFileName, showToast } from '../../app/utils';
+import { getFileName, showErrorToast, showToast } from '../../app/utils';
+import { AppModal } from '../../app/widgets';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { addSticker, readStickers, STICKER_TYPES } from './stickerList';
 import { UploadButton } from './UploadButton';
@@ -51,7 +52,7 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
     if (!file) return;
     const type = file.type ?? '';
     if (!STICKER_TYPES.includes(type)) {
-      showToast(WRONG_TYPE_TOAST);
+      showErrorToast(WRONG_TYPE_TOAST);
       return;
     }
     const name = Platform.OS === 'ios' && file.name ? file.name : getFileName(type);
@@ -66,14 +67,14 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
       showToast(STICKER_UPLOADED_TOAST);
     } catch (error) {
       logRequestFailure(error);
-      showToast(STICKER_FAILED_TOAST);
+      showErrorToast(STICKER_FAILED_TOAST);
     } finally {
       setUploading(false);
     }
   }, []);
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -127,7 +128,7 @@ export function StickerPicker({ visible, setVisible }: StickerPickerProps) {
           )}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

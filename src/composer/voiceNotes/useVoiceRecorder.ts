@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { EventBus } from '../../app/eventBus';
 import type { ReplyAttachment } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { useRecorder, type RecordedFile } from '../../platform/recorder';
 import { AudioPlaybackManager } from '../../thread/audio';
 import type { PickedItem } from '../attachments';
@@ -94,7 +94,7 @@ export function useVoiceRecorder({
       }
       if (cancelled) return;
       if (answer !== 'granted') {
-        showToast(PERMISSION_DENIED_TOAST);
+        showErrorToast(PERMISSION_DENIED_TOAST);
         close();
         return;
       }

@@ -120,7 +120,7 @@ export function CSATButton({
         title={texts.question}
         showModal={confirming}
         setShowModal={setConfirming}
-        callToAction={() => void onYes()}
+        callToAction={onYes}
       />
     </>
   );

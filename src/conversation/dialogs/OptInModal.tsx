@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 import { DialogFrame } from './DialogFrame';
 
 export interface OptInModalProps {
@@ -11,8 +12,8 @@ export interface OptInModalProps {
   optInStatus: boolean;
   /** The customer's WhatsApp number, country code first, without a plus sign. */
   phoneNumber?: string;
-  addToOptOut: () => void;
-  removeFromOptOut: () => void;
+  addToOptOut: () => unknown;
+  removeFromOptOut: () => unknown;
 }
 
 /**
@@ -28,6 +29,7 @@ export function OptInModal({
   removeFromOptOut,
 }: OptInModalProps) {
   const close = () => setShowOptInModal(false);
+  const act = useRequestAction(() => (optInStatus ? removeFromOptOut() : addToOptOut()));
   const question = optInStatus
     ? `+${phoneNumber} is already added to WhatsApp Opt-Out list.`
     : `Add +${phoneNumber} to WhatsApp Opt-Out list?`;
@@ -43,9 +45,10 @@ export function OptInModal({
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
         <Pressable
-          onPress={() => (optInStatus ? removeFromOptOut() : addToOptOut())}
+          onPress={() => void act.run()}
+          disabled={act.running}
           accessibilityRole="button"
-          style={[styles.button, styles.act]}
+          style={[styles.button, styles.act, act.running && styles.running]}
         >
           <Text style={styles.actLabel}>{optInStatus ? 'Remove from opt-out' : 'Add'}</Text>
         </Pressable>
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 9, paddingHorizontal: 18, borderRadius: radius.sm },
   cancel: { borderWidth: 1, borderColor: colors.gray85, backgroundColor: colors.white },
   act: { backgroundColor: PRIMARY_COLOR },
+  running: { opacity: 0.5 },
   cancelLabel: { color: colors.gray27, fontWeight: '600' },
   actLabel: { color: colors.white, fontWeight: '600' },
 });

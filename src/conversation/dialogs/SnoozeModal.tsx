@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import type { Conversation } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { DateTimePickerModal, type DateTimePickerLook } from '../../platform/dateTimePicker';
 import { ENABLED_LABEL_COLOR, MUTED_COLOR } from './dialogColors';
 import { DialogFrame } from './DialogFrame';
@@ -86,7 +86,7 @@ export function SnoozeModal({
   const onPicked = (picked: Date) => {
     setPickerOpen(false);
     if (isInFuture(picked)) setProposed(picked);
-    else showToast(INVALID_SNOOZE_TOAST);
+    else showErrorToast(INVALID_SNOOZE_TOAST);
   };
   const remove = () => {
     void setReminder(null);

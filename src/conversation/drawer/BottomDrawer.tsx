@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize, space } from '../../alf';
 import type { Conversation, Panel1Data, ThreadBlock } from '../../app/model';
-import { showToast } from '../../app/utils';
-import { Icon, icons } from '../../app/widgets';
+import { showErrorToast, showToast } from '../../app/utils';
+import { AppModal, Icon, icons } from '../../app/widgets';
 import { share } from '../../platform/share';
 import type { RenderedBlock, ToggleBottomDrawer } from '../../thread/types';
 import { ACTION_FAILED_TOAST } from '../record/actionFailure';
@@ -47,7 +47,8 @@ async function copyToClipboard(text: string): Promise<void> {
   } catch {
     copied = false;
   }
-  showToast(copied ? COPIED_TOAST : ACTION_FAILED_TOAST);
+  if (copied) showToast(COPIED_TOAST);
+  else showErrorToast(ACTION_FAILED_TOAST);
 }
 
 /**
@@ -95,7 +96,7 @@ export function BottomDrawer({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visibleDrawer}
       transparent
       animationType="slide"
@@ -125,7 +126,7 @@ export function BottomDrawer({
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

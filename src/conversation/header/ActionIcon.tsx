@@ -13,15 +13,25 @@ export interface ActionIconProps {
   label: string;
   onPress: () => void;
   color?: string;
+  /** Its request is still out: the icon shows dimmed and takes no taps. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** One icon of the header's actions area. */
-export function ActionIcon({ name, label, onPress, color = ACTION_GREY, testID }: ActionIconProps) {
+export function ActionIcon({
+  name,
+  label,
+  onPress,
+  color = ACTION_GREY,
+  disabled = false,
+  testID,
+}: ActionIconProps) {
   return (
     <Pressable
       onPress={() => onPress()}
-      style={styles.touch}
+      disabled={disabled}
+      style={[styles.touch, disabled && styles.disabled]}
       hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -34,4 +44,5 @@ export function ActionIcon({ name, label, onPress, color = ACTION_GREY, testID }
 
 const styles = StyleSheet.create({
   touch: { padding: space[1.5] },
+  disabled: { opacity: 0.4 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { share } from '../../platform/share';
 import type { InfoModalState } from '../../thread/types';
 import { DialogFrame } from '../dialogs/DialogFrame';
@@ -25,7 +25,8 @@ async function copyRuleLink(link: string): Promise<void> {
   } catch {
     copied = false;
   }
-  showToast(copied ? RULE_LINK_COPIED_TOAST : ACTION_FAILED_TOAST);
+  if (copied) showToast(RULE_LINK_COPIED_TOAST);
+  else showErrorToast(ACTION_FAILED_TOAST);
 }
 
 /** The automation rule behind an event line, with its dashboard link to copy. */

@@ -9,15 +9,18 @@ export interface StatusButtonProps {
   status: number | undefined;
   /** Closes the ticket, or reopens it when it is closed. */
   onPress: () => void;
+  /** The status request is still out. */
+  disabled?: boolean;
 }
 
 /** "Reopen Ticket" on a closed ticket, "Close Ticket" on every other (archived included). */
-export function StatusButton({ status, onPress }: StatusButtonProps) {
+export function StatusButton({ status, onPress, disabled = false }: StatusButtonProps) {
   const closed = status === TICKET_STATUS.closed;
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, closed ? styles.filled : styles.outlined]}
+      disabled={disabled}
+      style={[styles.button, closed ? styles.filled : styles.outlined, disabled && styles.disabled]}
       accessibilityRole="button"
       testID="ticket-status-button"
     >
@@ -41,6 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     borderWidth: 1,
   },
+  disabled: { opacity: 0.5 },
   filled: { backgroundColor: PRIMARY_COLOR, borderColor: PRIMARY_COLOR },
   outlined: { backgroundColor: colors.white, borderColor: colors.gray85 },
   filledText: { color: colors.white, fontSize: fontSize.md, fontWeight: '600' },

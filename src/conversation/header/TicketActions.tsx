@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 import { TICKET_STATUS } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { Icon, icons } from '../../app/widgets';
@@ -61,28 +62,34 @@ export function TicketActions({
   const offersOptOut = currentConversation?.attributes?.type === OPT_OUT_TYPE;
   const snoozedUntil = panel3Data?.snoozed_until;
 
-  const changeStatus = () => {
-    if (status === TICKET_STATUS.closed) {
-      void updateTicketStatus(TICKET_STATUS.assigned, null, () => setCsatSent(false));
+  // Close, reopen and archive all change the status: one request at a time.
+  const statusChange = useRequestAction(async (change: 'toggle' | 'archive') => {
+    if (change === 'archive') {
+      const archived = updateTicketStatus(TICKET_STATUS.archived);
+      showToast(TICKET_ARCHIVED_TOAST);
+      await archived;
+    } else if (status === TICKET_STATUS.closed) {
+      await updateTicketStatus(TICKET_STATUS.assigned, null, () => setCsatSent(false));
     } else {
-      void updateTicketStatus(TICKET_STATUS.closed, panel3Result?.sub_conversation_id);
+      await updateTicketStatus(TICKET_STATUS.closed, panel3Result?.sub_conversation_id);
     }
-  };
-
-  const archive = () => {
-    void updateTicketStatus(TICKET_STATUS.archived);
-    showToast(TICKET_ARCHIVED_TOAST);
-  };
+  });
+  const unread = useRequestAction(markAsUnread);
 
   return (
     <View style={styles.area} testID="header-actions">
       <View style={styles.row}>
-        <StatusButton status={status} onPress={changeStatus} />
+        <StatusButton
+          status={status}
+          onPress={() => void statusChange.run('toggle')}
+          disabled={statusChange.running}
+        />
         <View style={styles.icons}>
           <ActionIcon
             name="archive-outline"
             label="Archive"
-            onPress={archive}
+            onPress={() => void statusChange.run('archive')}
+            disabled={statusChange.running}
             testID="ticket-archive"
           />
           {offersOptOut ? (
@@ -104,7 +111,8 @@ export function TicketActions({
           <ActionIcon
             name="email-mark-as-unread"
             label="Mark as unread"
-            onPress={() => void markAsUnread()}
+            onPress={() => void unread.run()}
+            disabled={unread.running}
             testID="ticket-unread"
           />
           <ActionIcon

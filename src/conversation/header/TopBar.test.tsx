@@ -237,7 +237,7 @@ describe('the status button', () => {
     expect(within(button).getByText('Reopen Ticket')).toBeTruthy();
     fireEvent.press(button);
     expect(props.updateTicketStatus).toHaveBeenCalledWith(2, null, expect.any(Function));
-    act(() => reopened?.());
+    await act(async () => reopened?.());
     press('csat-button');
     expect(await screen.findByText('Are you sure you want to send CSAT?')).toBeTruthy();
   });
@@ -255,12 +255,15 @@ describe('the status button', () => {
     expect(within(button).getByText('Close Ticket')).toBeTruthy();
     fireEvent.press(button);
     expect(props.updateTicketStatus).toHaveBeenCalledWith(3, sent);
+    // The button comes back once the status change has finished.
+    await waitFor(() => expect(button).not.toBeDisabled());
   });
 
   test('before the first page the close carries no sub-conversation', async () => {
     const props = drawTopBar({ panel3Result: undefined });
     fireEvent.press(await screen.findByTestId('ticket-status-button'));
     expect(props.updateTicketStatus).toHaveBeenCalledWith(3, undefined);
+    await waitFor(() => expect(screen.getByTestId('ticket-status-button')).not.toBeDisabled());
   });
 });
 
@@ -280,6 +283,7 @@ describe('the action icons', () => {
     expect(props.copyConversationLink).toHaveBeenCalledWith(props.currentConversation);
     expect(props.markAsUnread).toHaveBeenCalledTimes(1);
     expect(props.toggleTagsPicker).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('ticket-unread')).not.toBeDisabled());
   });
 
   test.each([
@@ -297,6 +301,7 @@ describe('the action icons', () => {
     });
     fireEvent.press(await screen.findByTestId('current-conversation-tags'));
     expect(props.toggleTagsPicker).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('ticket-unread')).not.toBeDisabled());
   });
 
   test('a ticket without tags shows no tag chips', async () => {

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 
 export const ACTION_FAILED_TOAST = 'Something went wrong!';
 
@@ -12,5 +12,5 @@ export const ACTION_FAILED_TOAST = 'Something went wrong!';
 export function reportActionFailure(error: unknown): void {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 401 || status === 403) return;
-  showToast(ACTION_FAILED_TOAST);
+  showErrorToast(ACTION_FAILED_TOAST);
 }

@@ -74,6 +74,9 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
     [messages],
   );
   const drawer = useDrawerState(messages);
+  // With no thread to read there is nothing to answer: the reply area waits for it.
+  const threadError = bl.messagesError;
+  const unavailable = messages.length === 0 && threadError !== undefined && threadError !== null;
   const header = useHeaderScreenState(record, account);
   // A new one at every draw: the external identifier of the next internal note.
   const uuID = createUUID();
@@ -133,6 +136,10 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
           <ThreadList
             messages={messages}
             messagesLoading={bl.messagesLoading}
+            messagesError={bl.messagesError}
+            recordError={bl.conversationError}
+            retryRecord={bl.conversationMutate}
+            onRetry={bl.messagesMutate}
             loading={bl.loading}
             loadMoreMessages={bl.loadMoreMessages}
             channelType={channelType}
@@ -150,38 +157,42 @@ export function Panel3Conversation({ conversationId, row, navigation }: Panel3Co
             setInfoModal={header.setInfoModal}
           />
         </View>
-        <AlertCardResolver
-          oneDayOldAlert={oneDayOldAlert}
-          sevenDayOldAlert={sevenDayOldAlert}
-          topLevelDeleted={topLevelDeleted}
-          currentConversation={record}
-        />
-        <BottomActionBar
-          fullScreenMode={composer.fullScreenMode}
-          setFullScreenMode={composer.setFullScreenMode}
-          sevenDayOldAlert={sevenDayOldAlert}
-          oneDayOldAlert={oneDayOldAlert}
-          topLevelDeleted={topLevelDeleted}
-          showBottomRTE={showBottomRTE}
-          setShowBottomRTE={setShowBottomRTE}
-          currentConversation={record}
-          // The buttons wait for the screen's own read of the conversation, not the live record.
-          panel2Conv={opened}
-          filteredMessages={filteredMessages}
-          panel3Result={bl.panel3Result}
-          saveDraft={bl.saveDraft}
-          removeDraft={bl.removeDraft}
-          appendNewMessage={bl.appendNewMessage}
-          messagesMutate={bl.messagesMutate}
-          navigation={navigation}
-          showCommentInput={composer.showCommentInput}
-          setShowCommentInput={composer.setShowCommentInput}
-          channel={bl.panel3Channel}
-          socketid={bl.panel3Channel?.socket_id}
-          uuID={uuID}
-          account={account ?? undefined}
-          logged_in_user={bl.logged_in_user ?? undefined}
-        />
+        {unavailable ? null : (
+          <AlertCardResolver
+            oneDayOldAlert={oneDayOldAlert}
+            sevenDayOldAlert={sevenDayOldAlert}
+            topLevelDeleted={topLevelDeleted}
+            currentConversation={record}
+          />
+        )}
+        {unavailable ? null : (
+          <BottomActionBar
+            fullScreenMode={composer.fullScreenMode}
+            setFullScreenMode={composer.setFullScreenMode}
+            sevenDayOldAlert={sevenDayOldAlert}
+            oneDayOldAlert={oneDayOldAlert}
+            topLevelDeleted={topLevelDeleted}
+            showBottomRTE={showBottomRTE}
+            setShowBottomRTE={setShowBottomRTE}
+            currentConversation={record}
+            // The buttons wait for the screen's own read of the conversation, not the live record.
+            panel2Conv={opened}
+            filteredMessages={filteredMessages}
+            panel3Result={bl.panel3Result}
+            saveDraft={bl.saveDraft}
+            removeDraft={bl.removeDraft}
+            appendNewMessage={bl.appendNewMessage}
+            messagesMutate={bl.messagesMutate}
+            navigation={navigation}
+            showCommentInput={composer.showCommentInput}
+            setShowCommentInput={composer.setShowCommentInput}
+            channel={bl.panel3Channel}
+            socketid={bl.panel3Channel?.socket_id}
+            uuID={uuID}
+            account={account ?? undefined}
+            logged_in_user={bl.logged_in_user ?? undefined}
+          />
+        )}
       </KeyboardAvoidingView>
       <BottomDrawer
         visibleDrawer={drawer.visibleDrawer}

@@ -105,6 +105,44 @@ test('while the thread loads a spinner stands in place of the list', async () =>
   expect(await screen.findByTestId('thread-list')).toBeTruthy();
 });
 
+test.each([
+  ['refused', 500],
+  ['unanswered', 'error' as const],
+])(
+  'a %s first page says the conversation could not be loaded, offers no reply, and "Try again" loads it',
+  async (_, answer) => {
+    const { thread } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
+    thread.answer('page 1', answer);
+    renderPanel3({ conversation_id: 1001 });
+    expect(await screen.findByText("Couldn't load this conversation.")).toBeTruthy();
+    expect(screen.queryByTestId('thread-list')).toBeNull();
+    expect(screen.queryByTestId('thread-loading')).toBeNull();
+    expect(screen.queryByTestId('reply-buttons')).toBeNull();
+
+    thread.answer('page 1', undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Message 109')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this conversation.")).toBeNull();
+    expect(screen.getByTestId('reply-buttons')).toBeTruthy();
+  },
+);
+
+test('an older page that fails says so above the thread and keeps the blocks', async () => {
+  const { thread } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 6));
+  thread.answer('page 2', 500);
+  renderPanel3({ conversation_id: 1001 });
+  await screen.findByText('Message 109');
+  fireEvent(screen.getByTestId('thread-list'), 'endReached');
+  expect(await screen.findByTestId('thread-failed-banner')).toBeTruthy();
+  expect(screen.getByText('Message 109')).toBeTruthy();
+  expect(screen.getByTestId('reply-buttons')).toBeTruthy();
+
+  thread.answer('page 2', undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Message 104')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('thread-failed-banner')).toBeNull());
+});
+
 test('the thread is an inverted list of the blocks, newest first', async () => {
   serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
   renderPanel3({ conversation_id: 1001 });
@@ -249,4 +287,41 @@ test('asking the list for a row it has not laid out yet does not fail', async ()
     ),
   ).not.toThrow();
   await settle(300);
+});
+
+test('a row whose renderer throws is one line of notice; the rest of the thread stays', async () => {
+  const fields = jest.requireActual<typeof import('../../thread/blockFields')>(
+    '../../thread/blockFields',
+  );
+  const real = fields.blockAttachments;
+  jest.spyOn(fields, 'blockAttachments').mockImplementation((block) => {
+    if (block.id === 108) throw new Error('a part the renderer did not expect');
+    return real(block);
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
+  renderPanel3({ conversation_id: 1001 });
+  expect(await screen.findByText('Message 109')).toBeTruthy();
+  expect(screen.getByText('Message 107')).toBeTruthy();
+  expect(screen.queryByText('Message 108')).toBeNull();
+  expect(screen.getAllByText('This message could not be shown.')).toHaveLength(1);
+  expect(screen.getByTestId('reply-buttons')).toBeTruthy();
+});
+
+test('a record that cannot be fetched says so, not that there is no conversation, and can be fetched again', async () => {
+  const { conversation } = serveConversation(recorder, makeRecord(1001), sampleThread(109, 3));
+  conversation.answer('record', 500);
+  renderPanel3({ conversation_id: 1001 });
+  expect(await screen.findByText("Couldn't load this conversation's details.")).toBeTruthy();
+  expect(screen.queryByText('No conversation to show')).toBeNull();
+  expect(screen.getByText('Message 109')).toBeTruthy();
+
+  conversation.answer('record', 200);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() =>
+    expect(screen.queryByText("Couldn't load this conversation's details.")).toBeNull(),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('panel3-title').props.children).toBe('#1001 Order 1042'),
+  );
 });

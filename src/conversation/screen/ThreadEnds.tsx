@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
+import { isNotFound } from '../../app/api';
 import type { Conversation } from '../../app/model';
-import { Loader } from '../../app/widgets';
-import { RenderMessages, type RenderMessagesInput } from '../../thread';
+import { LoadFailure, Loader } from '../../app/widgets';
+import { RenderMessages, RowBoundary, type RenderMessagesInput } from '../../thread';
 import type { Panel2Conversation } from './panel2Conversation';
 import { PostEmbed } from './PostEmbed';
 
 export const NO_CONVERSATION_TEXT = 'No conversation to show';
+export const RECORD_FAILED_TEXT = "Couldn't load this conversation's details.";
 
 type DraftInputs = Omit<
   RenderMessagesInput,
@@ -19,6 +21,10 @@ export interface NewestEndProps extends DraftInputs {
   sevenDayOldAlert: boolean;
   /** The height of the list's window, for the text shown while there is no record. */
   areaHeight: number;
+  /** The record's last fetch failed. */
+  recordError?: unknown;
+  /** Fetches the record again. */
+  retryRecord?: () => unknown;
 }
 
 /**
@@ -26,7 +32,24 @@ export interface NewestEndProps extends DraftInputs {
  * the conversation can still be answered; before the record has loaded, the
  * text that there is nothing to show.
  */
-export function NewestEnd({ record, sevenDayOldAlert, areaHeight, ...inputs }: NewestEndProps) {
+export function NewestEnd({
+  record,
+  sevenDayOldAlert,
+  areaHeight,
+  recordError,
+  retryRecord,
+  ...inputs
+}: NewestEndProps) {
+  const failed = recordError !== undefined && recordError !== null && !isNotFound(recordError);
+  if (!record && failed && retryRecord) {
+    // A record that could not be fetched is no conversation without content;
+    // one the service says is not there is.
+    return (
+      <View style={{ height: areaHeight }}>
+        <LoadFailure message={RECORD_FAILED_TEXT} onRetry={retryRecord} testID="record-failed" />
+      </View>
+    );
+  }
   if (!record) {
     return (
       <View style={[styles.empty, { height: areaHeight }]} testID="thread-no-conversation">
@@ -37,7 +60,11 @@ export function NewestEnd({ record, sevenDayOldAlert, areaHeight, ...inputs }: N
   const draft = record.draft_conversation;
   if (!draft || inputs.showBottomRTE || sevenDayOldAlert) return null;
   return (
-    <View testID="thread-draft">{RenderMessages({ ...inputs, block: draft, draft: true })}</View>
+    <View testID="thread-draft">
+      <RowBoundary block={draft}>
+        {RenderMessages({ ...inputs, block: draft, draft: true })}
+      </RowBoundary>
+    </View>
   );
 }
 

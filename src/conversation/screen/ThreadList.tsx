@@ -11,8 +11,13 @@ import {
 
 import { space } from '../../alf';
 import type { Conversation, Panel3Page, ThreadBlock } from '../../app/model';
-import { Loader } from '../../app/widgets';
-import { RenderMessages, ThreadHtmlProvider, type RenderMessagesInput } from '../../thread';
+import { LoadFailure, Loader } from '../../app/widgets';
+import {
+  RenderMessages,
+  RowBoundary,
+  ThreadHtmlProvider,
+  type RenderMessagesInput,
+} from '../../thread';
 import { threadRowKey } from '../thread/flattenConversations';
 import type { Panel2Conversation } from './panel2Conversation';
 import { NewestEnd, OldestEnd } from './ThreadEnds';
@@ -35,11 +40,25 @@ type RowInputs = Omit<
 export interface ThreadListProps extends RowInputs {
   messages: ThreadBlock[];
   messagesLoading: boolean;
+  /** The last thread fetch failed; the blocks are those that arrived before it. */
+  messagesError?: unknown;
+  /** Fetches the thread again. */
+  onRetry: () => unknown;
+  /** The record's last fetch failed. */
+  recordError?: unknown;
+  retryRecord?: () => unknown;
   loading: boolean;
   record: Conversation | undefined;
   panel2Conv: Panel2Conversation | undefined;
   panel3Result: Panel3Page | undefined;
   sevenDayOldAlert: boolean;
+}
+
+export const THREAD_FAILED_TEXT = "Couldn't load this conversation.";
+
+/** Page 1 failed: nothing of the thread is known, which is no empty conversation. */
+export function threadUnavailable(messages: readonly ThreadBlock[], error: unknown): boolean {
+  return messages.length === 0 && error !== undefined && error !== null;
 }
 
 /**
@@ -101,16 +120,19 @@ export function ThreadList(props: ThreadListProps) {
 
   // Rows are drawn again only when something they read has changed.
   const renderItem = useCallback<ListRenderItem<ThreadBlock>>(
-    ({ item, index }) =>
-      RenderMessages({
-        ...shared,
-        block: item,
-        draft: false,
-        index,
-        setInfoModal,
-        panel3Result,
-        visibleRows,
-      }),
+    ({ item, index }) => (
+      <RowBoundary block={item}>
+        {RenderMessages({
+          ...shared,
+          block: item,
+          draft: false,
+          index,
+          setInfoModal,
+          panel3Result,
+          visibleRows,
+        })}
+      </RowBoundary>
+    ),
     [shared, setInfoModal, panel3Result, visibleRows],
   );
 
@@ -125,9 +147,23 @@ export function ThreadList(props: ThreadListProps) {
       </View>
     );
   }
+  const failed = props.messagesError !== undefined && props.messagesError !== null;
+  if (threadUnavailable(messages, props.messagesError)) {
+    return (
+      <LoadFailure message={THREAD_FAILED_TEXT} onRetry={props.onRetry} testID="thread-failed" />
+    );
+  }
 
   return (
     <ThreadHtmlProvider>
+      {failed ? (
+        <LoadFailure
+          banner
+          message={THREAD_FAILED_TEXT}
+          onRetry={props.onRetry}
+          testID="thread-failed-banner"
+        />
+      ) : null}
       <FlatList
         ref={listRef}
         testID="thread-list"
@@ -146,6 +182,8 @@ export function ThreadList(props: ThreadListProps) {
             record={record}
             sevenDayOldAlert={props.sevenDayOldAlert}
             areaHeight={listHeight > 0 ? listHeight : windowHeight}
+            recordError={props.recordError}
+            retryRecord={props.retryRecord}
           />
         }
         ListFooterComponent={<OldestEnd panel2Conv={panel2Conv} loading={loading} />}

@@ -212,6 +212,21 @@ describe('the new-tag view', () => {
     expect(updateTags).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['blanks only', '   ', 'A tag name cannot be only spaces.'],
+    ['a comma, which would split it in two', 'Gift,Wrap', 'A tag name cannot contain a comma.'],
+  ])('refuses %s with a message, keeps the text and sends nothing', (_, name, message) => {
+    const { updateTags } = renderPicker({ tags: [] });
+    createTag(name);
+    expect(memoryToast.errors()).toEqual([message]);
+    expect(screen.getByText('New Tag')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type your new tag here...').props.value).toBe(name);
+    press('Cancel');
+    expect(rows().map((row) => row.name)).toEqual(['A', 'B', 'C']);
+    press('Save');
+    expect(updateTags).toHaveBeenCalledWith([]);
+  });
+
   test('refuses a second tag of the same name made in this picker', () => {
     renderPicker();
     createTag('Urgent');

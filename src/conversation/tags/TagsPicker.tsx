@@ -1,6 +1,5 @@
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 
 import { colors, radius } from '../../alf';
 import type { ConversationTag } from '../../app/model';
+import { AppModal } from '../../app/widgets';
 import { NewTagView } from './NewTagView';
 import { TagListView } from './TagListView';
 import { listedTagNames, type AccountTag } from './tagRules';
@@ -59,7 +59,7 @@ export function TagsPicker({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={showTagsPicker}
       transparent
       animationType="fade"
@@ -96,7 +96,7 @@ export function TagsPicker({
           )}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

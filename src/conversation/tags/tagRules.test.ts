@@ -45,7 +45,11 @@ describe('judgeNewTag', () => {
     ['a tag already made in the picker', 'urgent', ['Urgent'], 'taken'],
     ['the empty text', '', [], 'empty'],
     ['a name with spaces around it, kept as typed', ' VIP ', [], 'add'],
-    ['blanks only', '   ', [], 'add'],
+    ['blanks only', '   ', [], 'blank'],
+    ['a tab and a blank', '\t ', [], 'blank'],
+    ['a comma inside', 'Gift,Wrap', [], 'comma'],
+    ['a lone comma', ',', [], 'comma'],
+    ['a comma after an account tag name', 'Refund,', [], 'comma'],
   ])('%s', (_, text, newNames, expected) => {
     expect(judgeNewTag(text, account, newNames)).toBe(expected);
   });

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ConversationTag } from '../../app/model';
-import { showToast } from '../../app/utils';
-import { judgeNewTag, TAG_EXISTS_TOAST, toggleTagName, type AccountTag } from './tagRules';
+import { showErrorToast } from '../../app/utils';
+import { judgeNewTag, NEW_TAG_REFUSALS, toggleTagName, type AccountTag } from './tagRules';
 
 export interface TagsPickerState {
   /** The names Save sends, in order. */
@@ -45,8 +45,9 @@ export function useTagsPickerState(
 
   const saveNewTag = useCallback(() => {
     const verdict = judgeNewTag(newTagText, allTags, newNames);
-    if (verdict === 'taken') {
-      showToast(TAG_EXISTS_TOAST);
+    const refusal = NEW_TAG_REFUSALS[verdict];
+    if (refusal !== undefined) {
+      showErrorToast(refusal);
       return;
     }
     if (verdict === 'add') {

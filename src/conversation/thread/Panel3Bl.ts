@@ -11,6 +11,8 @@ export interface Panel3State
     Pick<
       UseConversationResult,
       | 'currentConversation'
+      | 'conversationError'
+      | 'conversationMutate'
       | 'updateTicketStatus'
       | 'assignTicket'
       | 'removeDraft'
@@ -27,6 +29,8 @@ export interface Panel3State
 export function Panel3Bl(id: ConversationId | null | undefined): Panel3State {
   const {
     currentConversation,
+    conversationError,
+    conversationMutate,
     updateTicketStatus,
     assignTicket,
     removeDraft,
@@ -40,6 +44,8 @@ export function Panel3Bl(id: ConversationId | null | undefined): Panel3State {
     () => ({
       ...thread,
       currentConversation,
+      conversationError,
+      conversationMutate,
       updateTicketStatus,
       assignTicket,
       removeDraft,
@@ -52,6 +58,8 @@ export function Panel3Bl(id: ConversationId | null | undefined): Panel3State {
     [
       thread,
       currentConversation,
+      conversationError,
+      conversationMutate,
       updateTicketStatus,
       assignTicket,
       removeDraft,

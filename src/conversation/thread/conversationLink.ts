@@ -1,6 +1,6 @@
 import { appConfig } from '../../app/config';
 import type { Conversation } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { share } from '../../platform/share';
 import { ACTION_FAILED_TOAST } from '../record/actionFailure';
 
@@ -46,7 +46,7 @@ export async function copyConversationLink(
     copied = false;
   }
   if (!copied) {
-    showToast(ACTION_FAILED_TOAST);
+    showErrorToast(ACTION_FAILED_TOAST);
     return;
   }
   showToast(LINK_COPIED_TOAST);

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { useCallback, useMemo } from 'react';
 
 import type { ThreadBlock } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { ACTION_FAILED_TOAST, reportActionFailure } from '../record/actionFailure';
 import { deleteComment, reactToComment, reactToDirectMessage } from './blockRequests';
 import { blockIdText } from './flattenConversations';
@@ -104,7 +104,7 @@ export function useBlockActions(
       // The service deletes on behalf of a named agent only; before the
       // account data has loaded there is none to name.
       if (agentId === null || agentId === undefined) {
-        showToast(ACTION_FAILED_TOAST);
+        showErrorToast(ACTION_FAILED_TOAST);
         return;
       }
       await act(

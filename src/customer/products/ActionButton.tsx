@@ -3,16 +3,24 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 
 export interface ActionButtonProps {
   label: string;
-  onPress: () => void;
+  /** While a promise it gives is pending (an upload), the row is disabled. */
+  onPress: () => unknown;
 }
 
 /** A framed row with a send icon and its label. */
 export function ActionButton({ label, onPress }: ActionButtonProps) {
+  const press = useRequestAction(onPress);
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable
+      onPress={() => void press.run()}
+      disabled={press.running}
+      style={[styles.row, press.running && styles.running]}
+      accessibilityRole="button"
+    >
       <MaterialCommunityIcons name="send" size={18} color={PRIMARY_COLOR} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -31,5 +39,6 @@ const styles = StyleSheet.create({
     marginBottom: space[2],
     backgroundColor: colors.white,
   },
+  running: { opacity: 0.5 },
   label: { marginLeft: space[2.5], color: colors.gray8, flexShrink: 1 },
 });

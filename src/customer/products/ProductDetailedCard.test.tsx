@@ -194,6 +194,28 @@ describe('image sends', () => {
     expect(ids(events[1])).toEqual([1, 2]);
   });
 
+  test('a send button is disabled while its uploads run: a second tap uploads nothing more', async () => {
+    let answer = () => {};
+    recorder.use(
+      http.post(api(UPLOAD_PATH), async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json(attachment(1, IMAGES[0]));
+      }),
+    );
+    renderCard();
+    const button = screen.getByRole('button', { name: SEND_CURRENT });
+    press(SEND_CURRENT);
+    press(SEND_CURRENT);
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(button).toBeDisabled();
+    await act(async () => answer());
+    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() => expect(button).not.toBeDisabled());
+    expect(uploads()).toHaveLength(1);
+  });
+
   test('all images go one after another and reach the chat once, after earlier uploads', async () => {
     serveUploads();
     renderCard();

@@ -67,11 +67,11 @@ export function ProductDetailedCard({
       <Text style={styles.heading}>Actions</Text>
       <ActionButton
         label="Send current product image to chat"
-        onPress={() => void send.sendImages(current === undefined ? [] : [current])}
+        onPress={() => send.sendImages(current === undefined ? [] : [current])}
       />
       <ActionButton
         label="Send all product images to chat"
-        onPress={() => void send.sendImages(info.images)}
+        onPress={() => send.sendImages(info.images)}
       />
       <ActionButton
         label="Send product description to chat"
@@ -85,7 +85,7 @@ export function ProductDetailedCard({
           />
           <ActionButton
             label="Copy product URL to clipboard"
-            onPress={() => void send.copyUrl(info.onlineStoreUrl)}
+            onPress={() => send.copyUrl(info.onlineStoreUrl)}
           />
         </>
       ) : null}

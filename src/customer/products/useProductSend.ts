@@ -4,7 +4,7 @@ import { useApi } from '../../app/api';
 import { uploadFileByAddress } from '../../app/attachments';
 import { EventBus } from '../../app/eventBus';
 import type { Attachment } from '../../app/model';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { share } from '../../platform/share';
 import { escapeHtml } from '../../thread/html';
 import { descriptionHtml } from './descriptionHtml';
@@ -74,7 +74,8 @@ export function useProductSend({ conversationId }: ProductSendInput): ProductSen
     } catch {
       copied = false;
     }
-    showToast(copied ? COPIED_TOAST : COPY_FAILED_TOAST);
+    if (copied) showToast(COPIED_TOAST);
+    else showErrorToast(COPY_FAILED_TOAST);
   };
 
   return { sendImages, sendDescription, sendUrl, copyUrl };

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 import type { IntegrationInfo } from '../data/types';
 import { CustomerDetails } from './CustomerDetails';
 import { OrderSection } from './OrderSection';
@@ -15,7 +16,7 @@ export interface DetailsViewProps {
   storeIdentifier: string | undefined;
   /** Whether "Set as customer" shows. */
   linkOffer: boolean;
-  onSetAsCustomer: () => void;
+  onSetAsCustomer: () => unknown;
 }
 
 /** The store's information on the customer: the link offer, their details and their orders. */
@@ -27,12 +28,14 @@ export function DetailsView({
 }: DetailsViewProps) {
   const customer = integrationInfo?.customer_info;
   const orders = integrationInfo?.order_info ?? [];
+  const link = useRequestAction(onSetAsCustomer);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="panel4-details">
       {linkOffer ? (
         <Pressable
-          onPress={onSetAsCustomer}
-          style={styles.linkButton}
+          onPress={() => void link.run()}
+          disabled={link.running}
+          style={[styles.linkButton, link.running && styles.running]}
           accessibilityRole="button"
           testID="set-as-customer"
         >
@@ -53,6 +56,7 @@ export function DetailsView({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: space[6] },
+  running: { opacity: 0.5 },
   linkButton: {
     alignSelf: 'center',
     marginTop: space[3],

@@ -1,15 +1,8 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import type { BrandIntegrations, StoreIntegration } from '../../app/model';
+import { AppModal } from '../../app/widgets';
 import { storeOfRow, type StorePickerRow } from './storeChoice';
 
 export interface IntegrationsModalProps {
@@ -39,7 +32,12 @@ export function IntegrationsModal({
   };
 
   return (
-    <Modal visible={showIntegrationsModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal
+      visible={showIntegrationsModal}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.frame} testID="integrations-modal">
         <Pressable
           style={styles.backdrop}
@@ -65,7 +63,7 @@ export function IntegrationsModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

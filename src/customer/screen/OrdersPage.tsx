@@ -11,7 +11,7 @@ export interface OrdersPageProps {
   integrationInfo: IntegrationInfo | undefined;
   storeIdentifier: string | undefined;
   linkOffer: boolean;
-  onSetAsCustomer: () => void;
+  onSetAsCustomer: () => unknown;
 }
 
 /**

@@ -89,3 +89,24 @@ test.each([
   // Only the one refresh of the press: a failed link asks for no more.
   expect(recordFetches(store)).toBe(2);
 });
+
+test('a second tap while the link is out sends nothing more', async () => {
+  const store = createStoreService(recorder, makeRecord());
+  store.info.set(conversationInfo, storeInfo());
+  store.failLinks(500);
+  const release = store.hold('link');
+  renderPanel4();
+  const button = await screen.findByTestId('set-as-customer');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(requestsTo(recorder, 'POST', SET_AS_CUSTOMER_PATH)).toHaveLength(1));
+  // The record is fetched again at once and, unlinked, brings the offer back.
+  await waitFor(() => expect(recordFetches(store)).toBe(2));
+  expect(screen.getByTestId('set-as-customer')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('set-as-customer'));
+  await settle(20);
+  expect(requestsTo(recorder, 'POST', SET_AS_CUSTOMER_PATH)).toHaveLength(1);
+  release();
+  // The refused link leaves the offer, ready for another try.
+  await waitFor(() => expect(screen.getByTestId('set-as-customer')).not.toBeDisabled());
+});

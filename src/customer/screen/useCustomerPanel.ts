@@ -31,13 +31,14 @@ export function useCustomerPanel(conversationId: ConversationId | undefined) {
     [setSearchTerm],
   );
 
-  const linkCustomer = useCallback(() => {
+  const linkCustomer = useCallback(async () => {
     const customerId = integrationInfo?.customer_info?.id;
     const shop = integrationInfo?.myshopify_url;
-    // Not awaited: the record is refreshed at once either way, and a failed
-    // link simply leaves the offer in place.
-    setAsCustomer(currentConversation?.id, customerId, shop).catch(() => undefined);
+    // The record is refreshed at once either way, and a failed link simply
+    // leaves the offer in place; the button waits for the link's answer.
+    const linked = setAsCustomer(currentConversation?.id, customerId, shop).catch(() => undefined);
     void updateCustomerInfo(shop, customerId);
+    await linked;
   }, [integrationInfo, currentConversation, setAsCustomer, updateCustomerInfo]);
 
   return {

@@ -1,14 +1,7 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { AppModal } from '../../app/widgets';
 import type { FromEntry } from './useComposeEmail';
 
 export interface FromEmailModalProps {
@@ -28,7 +21,7 @@ export function FromEmailModal({
   const { width, height } = useWindowDimensions();
   const close = () => setShowFromEmailModal(false);
   return (
-    <Modal visible={showFromEmailModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={showFromEmailModal} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         <View
@@ -55,7 +48,7 @@ export function FromEmailModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

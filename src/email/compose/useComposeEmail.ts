@@ -4,7 +4,7 @@ import { useApi } from '../../app/api';
 import { uploadComposeFile } from '../../app/attachments';
 import { sanitizeEditorHtml } from '../../app/html';
 import { usePanel1Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { requestFastReplyResolution, type FastReplyTemplate } from '../../composer/fastReplies';
 import { recipient } from '../recipients/recipientText';
 import type { RecipientSetter } from '../recipients/useRecipientInputs';
@@ -245,12 +245,12 @@ export function useComposeEmail(
   const sendEnvelope = useCallback(async () => {
     if (sendingRef.current) return;
     if (bodyRef.current === null || bodyRef.current === '') {
-      showToast(ENTER_BODY_TOAST);
+      showErrorToast(ENTER_BODY_TOAST);
       return;
     }
     const payload = payloadRef.current;
     if (!payload) {
-      showToast(SOMETHING_WENT_WRONG_TOAST);
+      showErrorToast(SOMETHING_WENT_WRONG_TOAST);
       return;
     }
     sendingRef.current = true;
@@ -280,7 +280,7 @@ export function useComposeEmail(
         }
       }
     } catch {
-      showToast(SOMETHING_WENT_WRONG_TOAST);
+      showErrorToast(SOMETHING_WENT_WRONG_TOAST);
     }
     sendingRef.current = false;
     if (mounted.current) setSending(false);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { INVALID_ADDRESS_TOAST } from '../texts';
 import type { EmailContact, EnvelopePair } from '../types';
 import { isEmailAddress } from './addressCheck';
@@ -76,7 +76,7 @@ export function useRecipientInputs({
       addTyped() {
         const typed = texts[kind].trim();
         if (!isEmailAddress(typed)) {
-          showToast(INVALID_ADDRESS_TOAST);
+          showErrorToast(INVALID_ADDRESS_TOAST);
           return;
         }
         append(kind, [typed]);

@@ -5,7 +5,7 @@ import { uploadConversationFile, type PickedFile } from '../../app/attachments';
 import { sanitizeEditorHtml } from '../../app/html';
 import type { ReplyAttachment, ReplyPayload } from '../../app/model';
 import { usePanel1Context } from '../../app/state';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { storeIntegrationFor } from '../../composer/composer';
 import { requestFastReplyResolution, type FastReplyTemplate } from '../../composer/fastReplies';
 import { useConversation } from '../../conversation/record';
@@ -255,12 +255,12 @@ export function useEmailReply(
   const sendEnvelope = useCallback(async () => {
     if (sendingRef.current) return;
     if (bodyRef.current === '') {
-      showToast(ENTER_BODY_TOAST);
+      showErrorToast(ENTER_BODY_TOAST);
       return;
     }
     const payload = payloadRef.current;
     if (!payload) {
-      showToast(REPLY_FAILED_TOAST);
+      showErrorToast(REPLY_FAILED_TOAST);
       return;
     }
     autosave.cancel();
@@ -281,7 +281,7 @@ export function useEmailReply(
       navigation.goBack();
       void saved.then(() => removeDraft(null, 'sent'));
     } else {
-      showToast(REPLY_FAILED_TOAST);
+      showErrorToast(REPLY_FAILED_TOAST);
     }
     sendingRef.current = false;
     if (mounted.current) setSending(false);

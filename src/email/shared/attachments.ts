@@ -9,7 +9,7 @@ import {
 
 import type { PickedFile } from '../../app/attachments';
 import { MB } from '../../app/constants';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { filePickerSources } from '../../composer/attachments';
 import type { PickedDeviceFile } from '../../platform/filePicker';
 import { FILE_TOO_LARGE_TOAST } from '../texts';
@@ -71,7 +71,7 @@ export function useEmailAttachments<T extends EmailAttachment>({
   const send = useCallback(
     async (file: PickedDeviceFile) => {
       if (exceedsEmailLimit(file.size)) {
-        showToast(FILE_TOO_LARGE_TOAST);
+        showErrorToast(FILE_TOO_LARGE_TOAST);
         return;
       }
       count.current += 1;

@@ -122,7 +122,7 @@ describe('validation', () => {
     if (filled.includes('via')) type('ticket-reported-via', 'Phone');
     fireEvent.press(screen.getByTestId('ticket-submit'));
     await settle();
-    expect(memoryToast.messages()).toEqual([message]);
+    expect(memoryToast.errors()).toEqual([message]);
     expect(requestsTo(recorder, 'POST', MANUAL_TICKET_PATH)).toHaveLength(0);
   });
 
@@ -196,17 +196,37 @@ describe('a typed-name customer', () => {
     expect(memoryToast.messages()).toEqual([]);
   });
 
-  test('a failed creation closes the form and keeps what was typed', async () => {
-    serveCreate(500);
-    const setShown = renderForm();
-    chooseTypedName('Ravi');
-    fillIssue();
-    await submittedBody();
-    await waitFor(() => expect(setShown).toHaveBeenCalledWith(false));
-    expect(screen.getByTestId('ticket-issue-type').props.value).toBe('Refund');
-    expect(within(screen.getByTestId('ticket-customer-chip')).getByText('Ravi')).toBeTruthy();
-    expect(memoryToast.messages()).toEqual([]);
-  });
+  test.each([
+    ['refused', 500],
+    ['unanswered', 'error' as const],
+  ])(
+    'a %s creation keeps the form open with what was typed, says so, and can be sent again',
+    async (_, answer) => {
+      recorder.use(
+        http.post(api(MANUAL_TICKET_PATH), () =>
+          answer === 'error' ? HttpResponse.error() : HttpResponse.json({}, { status: answer }),
+        ),
+      );
+      const setShown = renderForm();
+      chooseTypedName('Ravi');
+      fillIssue();
+      await submittedBody();
+      await waitFor(() => expect(memoryToast.errors()).toEqual(['Something went wrong!']));
+      expect(setShown).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ticket-issue-type').props.value).toBe('Refund');
+      expect(screen.getByTestId('ticket-description').props.value).toBe(
+        'Parcel arrived torn.\nWants a refund.',
+      );
+      expect(within(screen.getByTestId('ticket-customer-chip')).getByText('Ravi')).toBeTruthy();
+      expect(screen.getByTestId('ticket-submit')).not.toBeDisabled();
+
+      serveCreate(201);
+      fireEvent.press(screen.getByTestId('ticket-submit'));
+      await waitFor(() => expect(setShown).toHaveBeenCalledWith(false));
+      expect(requestsTo(recorder, 'POST', MANUAL_TICKET_PATH)).toHaveLength(2);
+      expect(screen.getByTestId('ticket-issue-type').props.value).toBe('');
+    },
+  );
 
   test('the close mark empties the fields and closes', async () => {
     const setShown = renderForm();

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -16,9 +15,11 @@ import {
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { SOMETHING_WENT_WRONG } from '../../app/login';
 import type { BrandIntegrations } from '../../app/model';
 import type { Me } from '../../app/settings';
-import { createUUID, showToast } from '../../app/utils';
+import { createUUID, showErrorToast } from '../../app/utils';
+import { AppModal } from '../../app/widgets';
 import { AttachmentsField } from './AttachmentsField';
 import { CustomerField } from './CustomerField';
 import { formStyles } from './formStyles';
@@ -109,7 +110,7 @@ export function CreateTicketForm({
   const onSubmitHandler = async () => {
     const problem = firstProblem();
     if (problem !== undefined) {
-      showToast(problem);
+      showErrorToast(problem);
       return;
     }
     const customer = search.chosen;
@@ -126,19 +127,22 @@ export function CreateTicketForm({
         attachments: files.attachments,
       });
       await postManualTicket(payload);
-      // The store stays selected: with a single store there is no choice to
-      // pick it again, and the next ticket should search it too.
-      emptyFields();
     } catch {
-      // A failed creation keeps the fields for the next try; the form still closes.
-    } finally {
+      // A refused ticket keeps the form open with everything typed, so the
+      // agent sees it failed and can send it again.
       setSubmitting(false);
-      setShowTicketModal(false);
+      showErrorToast(SOMETHING_WENT_WRONG);
+      return;
     }
+    // The store stays selected: with a single store there is no choice to
+    // pick it again, and the next ticket should search it too.
+    emptyFields();
+    setSubmitting(false);
+    setShowTicketModal(false);
   };
 
   return (
-    <Modal
+    <AppModal
       visible={showTicketModal}
       transparent
       animationType="slide"
@@ -213,7 +217,7 @@ export function CreateTicketForm({
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

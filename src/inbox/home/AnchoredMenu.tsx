@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../app/widgets';
 
 import { colors, radius, space } from '../../alf';
 
@@ -30,7 +32,7 @@ export function AnchoredMenu({ visible, anchor, onClose, children, testID }: Anc
   const top = anchor ? anchor.y + anchor.height + GAP : FALLBACK_TOP;
   const right = anchor ? Math.max(EDGE, window.width - (anchor.x + anchor.width)) : EDGE * 2;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -40,7 +42,7 @@ export function AnchoredMenu({ visible, anchor, onClose, children, testID }: Anc
       <View style={[styles.card, { top, right }]} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { Panel1Data } from '../../app/model';
-import { Loader, usePullToRefresh } from '../../app/widgets';
+import { LoadFailure, Loader, usePullToRefresh } from '../../app/widgets';
 import { BrandCollapsibleCard } from './BrandCollapsibleCard';
 import type { CardNavigation } from './homeNavigation';
 import { TagCollapsibleCard } from './TagCollapsibleCard';
@@ -14,8 +14,12 @@ interface HomeSectionsProps {
   panel1data: Panel1Data | null;
   panel1Loading: boolean;
   getPanel1Data: () => Promise<void>;
+  /** The account data's last fetch failed; the cards are from before it, if any. */
+  panel1Error?: unknown;
   navigation: CardNavigation;
 }
+
+export const HOME_FAILED_TEXT = "Couldn't load the inboxes.";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -35,10 +39,12 @@ export function HomeSections({
   panel1data,
   panel1Loading,
   getPanel1Data,
+  panel1Error,
   navigation,
 }: HomeSectionsProps) {
   const { refreshing, onRefresh } = usePullToRefresh(getPanel1Data);
   const brands = panel1data?.brands;
+  const failed = panel1Error !== undefined && panel1Error !== null;
   return (
     <ScrollView
       style={styles.scroll}
@@ -53,6 +59,14 @@ export function HomeSections({
         />
       }
     >
+      {failed ? (
+        <LoadFailure
+          banner={panel1data !== null}
+          message={HOME_FAILED_TEXT}
+          onRetry={getPanel1Data}
+          testID="home-failed"
+        />
+      ) : null}
       {panel1data && hasItems(brands) ? (
         <Section title="Support channels">
           {panel1Loading ? (

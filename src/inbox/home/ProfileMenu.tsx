@@ -15,6 +15,8 @@ interface ProfileMenuProps {
   appVersion: string;
   presence: boolean;
   onPresenceChange: (online: boolean) => void;
+  /** The presence request is still out. */
+  presenceBusy?: boolean;
   onLogout: () => void;
 }
 
@@ -26,6 +28,7 @@ export function ProfileMenu({
   appVersion,
   presence,
   onPresenceChange,
+  presenceBusy = false,
   onLogout,
 }: ProfileMenuProps) {
   return (
@@ -40,6 +43,8 @@ export function ProfileMenu({
         <Switch
           value={presence}
           onValueChange={onPresenceChange}
+          disabled={presenceBusy}
+          accessibilityState={{ disabled: presenceBusy }}
           trackColor={{ true: PRIMARY_COLOR, false: colors.mist87 }}
           thumbColor={colors.white}
           ios_backgroundColor={colors.mist87}

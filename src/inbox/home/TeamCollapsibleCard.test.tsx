@@ -51,7 +51,7 @@ const label = (rowTestID: string): unknown =>
 const count = (rowTestID: string): unknown =>
   screen.queryByTestId(`${rowTestID}-count`)?.props.children;
 
-test("starts open with the agent's own row and lists, then the others by first name", async () => {
+test("starts open with the agent's own row and lists, then the others in the service's order", async () => {
   await openHome();
   expect(screen.getByTestId('team-card-arrow-up')).toBeTruthy();
   expect(label('team-own-row')).toBe('Asha Rao (you)');
@@ -63,8 +63,8 @@ test("starts open with the agent's own row and lists, then the others by first n
   const agentRows = within(screen.getByTestId('team-card'))
     .getAllByTestId(/^agent-row-\d+$/)
     .map((row) => row.props.testID);
-  // Case is ignored; the signed-in and the removed agent are left out.
-  expect(agentRows).toEqual(['agent-row-23', 'agent-row-21', 'agent-row-24', 'agent-row-20']);
+  // No sort by name; the signed-in and the removed agent are left out.
+  expect(agentRows).toEqual(['agent-row-20', 'agent-row-21', 'agent-row-23', 'agent-row-24']);
 });
 
 test.each([

@@ -14,10 +14,10 @@ const user = (id: number, first_name: string): User => ({
   open_count: 0,
 });
 
-test("the team card's order is built on a copy: the account's list keeps its order", () => {
+test("the team card keeps the account list's order, and leaves the list itself alone", () => {
   const all_users = [user(3, 'Cara'), user(1, 'abe'), user(2, 'Bo')];
   const data: Panel1Data = { ...panel1Fixture, all_users };
 
-  expect(otherAgents(data).map((agent) => agent.id)).toEqual([1, 2, 3]);
+  expect(otherAgents(data).map((agent) => agent.id)).toEqual([3, 1, 2]);
   expect(data.all_users.map((agent) => agent.id)).toEqual([3, 1, 2]);
 });

@@ -1,31 +1,13 @@
 import type { Panel1Data, User } from '../../app/model';
 
-function sortName(user: Pick<User, 'first_name' | 'name'>): string {
-  return (user.first_name || user.name || '').toLowerCase();
-}
-
-/** Agents by first name (else full name), ignoring case. */
-export function compareAgentsByFirstName(
-  a: Pick<User, 'first_name' | 'name'>,
-  b: Pick<User, 'first_name' | 'name'>,
-): number {
-  const left = sortName(a);
-  const right = sortName(b);
-  if (left < right) return -1;
-  return left > right ? 1 : 0;
-}
-
 /**
  * The team card's other agents: everyone but the signed-in agent and removed
- * agents, by first name. The order is that of the assignment dialog, built on
- * a copy so the account's cached list is never reordered under its readers.
+ * agents, in the order of the account's list as the service sent it.
  */
 export function otherAgents(data: Panel1Data | null): User[] {
   if (!data || !Array.isArray(data.all_users)) return [];
   const ownId = data.logged_in_user?.id;
-  return data.all_users
-    .filter((user) => user.id !== ownId && user.is_deleted !== true)
-    .sort(compareAgentsByFirstName);
+  return data.all_users.filter((user) => user.id !== ownId && user.is_deleted !== true);
 }
 
 /** An agent row's name: first and last name when both are set, else the full name. */

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SOMETHING_WENT_WRONG } from '../../app/login';
 import { navigationService } from '../../app/navigation';
 import { blankDeviceDrafts, blankStoredCredentials } from '../../app/storage';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 
 /**
  * The menu's logout: the menu closes, the push service is cleared (not
@@ -25,7 +25,7 @@ export function useLogout(closeMenu: () => void, pusherbeamLogout: () => Promise
     try {
       await blankStoredCredentials();
     } catch {
-      showToast(SOMETHING_WENT_WRONG);
+      showErrorToast(SOMETHING_WENT_WRONG);
       return;
     }
     // The next agent on this device must not find this one's unsent e-mail or message.

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { useCallback, useState } from 'react';
 
+import { useRequestAction } from '../../app/hooks';
 import { SOMETHING_WENT_WRONG } from '../../app/login';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { sendPresence } from './presenceRequest';
 
 export const STATUS_CHANGED = 'Status Changed!';
@@ -13,12 +14,14 @@ export interface Presence {
   setPresence: (online: boolean) => void;
   /** The switch: shows the new value at once and reverts it if the service refuses. */
   updateStatus: (online: boolean) => Promise<void>;
+  /** The presence request is still out: the switch takes no change meanwhile. */
+  updating: boolean;
 }
 
 export function usePresence(api: AxiosInstance): Presence {
   const [presence, setPresence] = useState(false);
 
-  const updateStatus = useCallback(
+  const send = useCallback(
     async (online: boolean) => {
       setPresence(online);
       try {
@@ -26,11 +29,12 @@ export function usePresence(api: AxiosInstance): Presence {
         showToast(STATUS_CHANGED);
       } catch {
         setPresence(!online);
-        showToast(SOMETHING_WENT_WRONG);
+        showErrorToast(SOMETHING_WENT_WRONG);
       }
     },
     [api],
   );
 
-  return { presence, setPresence, updateStatus };
+  const { run, running } = useRequestAction(send);
+  return { presence, setPresence, updateStatus: run, updating: running };
 }

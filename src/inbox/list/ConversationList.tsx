@@ -5,16 +5,14 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import type { ConversationRow } from '../../app/model';
-import { Loader } from '../../app/widgets';
+import { LoadFailure, Loader } from '../../app/widgets';
 import { ConvoCard } from './ConvoCard';
+import { EmptyList } from './EmptyList';
 import { listStyles, listTuning, rowKey } from './rowList';
 
 interface ConversationListProps {
@@ -25,7 +23,13 @@ interface ConversationListProps {
   refreshing: boolean;
   onRefresh: () => void;
   onOpen: (conversation: ConversationRow) => void;
+  /** The last load failed; the rows are those from before it. */
+  error?: unknown;
+  /** Asks again for what failed. */
+  onRetry?: () => unknown;
 }
+
+export const LIST_FAILED_TEXT = "Couldn't load the conversations.";
 
 function Separator() {
   return <View style={listStyles.separator} />;
@@ -39,9 +43,13 @@ function FooterSpinner() {
   );
 }
 
-export const EMPTY_LIST_TEXT = 'No messages to show';
+export { EMPTY_LIST_TEXT } from './EmptyList';
 
-/** The list body: spinner, rows with pull-to-refresh and paging, or the empty text. */
+/**
+ * The list body: spinner, rows with pull-to-refresh and paging, the empty
+ * text for a list the service gave without rows, or the failure with a way
+ * to try again (above the rows when a reload failed).
+ */
 export function ConversationList({
   conversations,
   isLoadingInitialData,
@@ -50,7 +58,10 @@ export function ConversationList({
   refreshing,
   onRefresh,
   onOpen,
+  error,
+  onRetry = onRefresh,
 }: ConversationListProps) {
+  const failed = error !== undefined && error !== null;
   const renderItem = useCallback<ListRenderItem<ConversationRow>>(
     ({ item }) => <ConvoCard conversation={item} goToConversation={onOpen} />,
     [onOpen],
@@ -58,15 +69,23 @@ export function ConversationList({
 
   if (isLoadingInitialData) return <Loader loaderStyle={styles.loader} />;
   if (conversations.length === 0) {
-    return (
-      <View style={styles.empty} testID="panel2-empty">
-        <MaterialCommunityIcons name="inbox-outline" size={44} color={colors.gray85} />
-        <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
-      </View>
-    );
+    if (failed) {
+      return <LoadFailure message={LIST_FAILED_TEXT} onRetry={onRetry} testID="panel2-failed" />;
+    }
+    return <EmptyList testID="panel2-empty" />;
   }
   return (
     <FlatList
+      ListHeaderComponent={
+        failed ? (
+          <LoadFailure
+            banner
+            message={LIST_FAILED_TEXT}
+            onRetry={onRetry}
+            testID="panel2-failed-banner"
+          />
+        ) : null
+      }
       data={conversations}
       renderItem={renderItem}
       keyExtractor={rowKey}
@@ -92,6 +111,4 @@ export function ConversationList({
 
 const styles = StyleSheet.create({
   loader: { alignSelf: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyText: { marginTop: space[2.5], fontSize: fontSize.lg, color: colors.gray48 },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../app/widgets';
 
 import { colors, space } from '../../alf';
 
@@ -13,7 +15,7 @@ interface OverlaySheetProps {
 /** A sheet over the screen; a tap outside it closes it, as does the back key. */
 export function OverlaySheet({ visible, onClose, children, testID }: OverlaySheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -25,7 +27,7 @@ export function OverlaySheet({ visible, onClose, children, testID }: OverlayShee
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

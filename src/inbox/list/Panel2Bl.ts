@@ -42,6 +42,8 @@ export interface Panel2State {
   searchedConversationsLoading: boolean;
   /** The search for the current term failed (then there are no hits to show, and none were found). */
   searchError: unknown;
+  /** Asks again for the current term's hits. */
+  retrySearch: () => Promise<unknown>;
   showTicketModal: boolean;
   setShowTicketModal: (shown: boolean) => void;
 }
@@ -120,6 +122,7 @@ export function Panel2Bl(
     indexedConversations: search.data,
     searchedConversationsLoading: search.loading,
     searchError: search.error,
+    retrySearch: search.retry,
     showTicketModal,
     setShowTicketModal,
   };

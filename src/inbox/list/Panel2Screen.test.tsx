@@ -9,6 +9,7 @@ import { createHttpRecorder } from '../../testing/httpRecorder';
 import { resetDoubles } from '../../testing/resetDoubles';
 import {
   currentRoute,
+  listChannel,
   listRequests,
   makeRow,
   pageOf,
@@ -109,14 +110,43 @@ describe('rows', () => {
   });
 
   test.each([
-    ['a failed first page', 'fail' as const],
     ['a page without results', {}],
+    ['a page with an empty list', pageOf([], null)],
   ])('%s shows the empty text and no spinner', async (_name, answer) => {
     serveList(recorder, [answer]);
     renderPanel2();
     expect(await screen.findByText('No messages to show')).toBeTruthy();
     expect(screen.queryByTestId('panel2-list')).toBeNull();
+    expect(screen.queryByText("Couldn't load the conversations.")).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  test('a failed first page says it failed, not "No messages to show"; "Try again" loads it', async () => {
+    const list = serveList(recorder, ['fail']);
+    renderPanel2();
+    expect(await screen.findByText("Couldn't load the conversations.")).toBeTruthy();
+    expect(screen.queryByText('No messages to show')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+
+    list.pages[0] = pageOf([makeRow(41)], null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('convo-card-41')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load the conversations.")).toBeNull();
+  });
+
+  test('a failed reload keeps the rows and says so above them', async () => {
+    const list = serveList(recorder, [pageOf([makeRow(41)], null)]);
+    renderPanel2();
+    await screen.findByTestId('convo-card-41');
+    list.pages[0] = 'fail';
+    act(() => listChannel()?.emit('conversation_updated', {}));
+    expect(await screen.findByTestId('panel2-failed-banner')).toBeTruthy();
+    expect(screen.getByTestId('convo-card-41')).toBeTruthy();
+
+    list.pages[0] = pageOf([makeRow(41), makeRow(42)], null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('convo-card-42')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('panel2-failed-banner')).toBeNull());
   });
 
   test('the back arrow returns to the screen below', async () => {

@@ -92,6 +92,8 @@ export function Panel2Screen({ navigation, route }: Panel2ScreenProps) {
             hits={bl.indexedConversations}
             loading={bl.searchedConversationsLoading}
             onOpen={openSearchRow}
+            error={bl.searchError}
+            onRetry={bl.retrySearch}
           />
         ) : (
           <ConversationList
@@ -102,6 +104,8 @@ export function Panel2Screen({ navigation, route }: Panel2ScreenProps) {
             refreshing={bl.refreshing}
             onRefresh={bl.onRefresh}
             onOpen={openListRow}
+            error={bl.listError}
+            onRetry={bl.retryList}
           />
         )}
       </View>

@@ -52,7 +52,8 @@ const hits: ConversationSearchHit[] = [
 
 type SearchAnswer = ConversationSearchHit[] | 'fail';
 
-function serveSearch(answer: SearchAnswer) {
+function serveSearch(first: SearchAnswer) {
+  let answer = first;
   let release: (() => void) | undefined;
   let gate: Promise<void> | undefined;
   recorder.use(
@@ -70,6 +71,10 @@ function serveSearch(answer: SearchAnswer) {
       });
     },
     release: () => release?.(),
+    /** Answers the next searches with `next`. */
+    change(next: SearchAnswer) {
+      answer = next;
+    },
   };
 }
 
@@ -126,7 +131,7 @@ test('the term travels as one encoded query value', async () => {
   expect(searchRequests(recorder)).toEqual(['?query=a%26status%3D2+%23x']);
 });
 
-test('the spinner runs while the search is on its way; no hits show no text', async () => {
+test("the spinner runs while the search is on its way; no hits show the list's empty text", async () => {
   const search = serveSearch([]);
   search.hold();
   await openSearch();
@@ -137,7 +142,8 @@ test('the spinner runs while the search is on its way; no hits show no text', as
   await act(async () => search.release());
   await waitFor(() => expect(spinners()).toHaveLength(0));
   expect(screen.queryByTestId(/^convo-card-\d+$/)).toBeNull();
-  expect(screen.queryByText('No messages to show')).toBeNull();
+  expect(screen.getByText('No messages to show')).toBeTruthy();
+  expect(screen.queryByText("Couldn't search the conversations.")).toBeNull();
 });
 
 test('a failed search shows no hits and stops its spinner', async () => {
@@ -150,6 +156,22 @@ test('a failed search shows no hits and stops its spinner', async () => {
   await settle();
   await waitFor(() => expect(spinners()).toHaveLength(0));
   expect(screen.queryByTestId(/^convo-card-\d+$/)).toBeNull();
+});
+
+test('a failed search says so, not "No messages to show", and "Try again" asks once more', async () => {
+  const search = serveSearch('fail');
+  await openSearch();
+  jest.useFakeTimers();
+  type('parcel', 400);
+  jest.useRealTimers();
+  expect(await screen.findByText("Couldn't search the conversations.")).toBeTruthy();
+  expect(screen.queryByText('No messages to show')).toBeNull();
+
+  search.change(hits);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(searchRequests(recorder)).toHaveLength(2));
+  expect(await screen.findByTestId('convo-card-1005')).toBeTruthy();
+  expect(screen.queryByText("Couldn't search the conversations.")).toBeNull();
 });
 
 test('an empty term sends nothing and shows the normal list', async () => {

@@ -2,8 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { ConversationRow } from '../../app/model';
-import { Loader } from '../../app/widgets';
+import { LoadFailure, Loader } from '../../app/widgets';
 import { ConvoCard } from './ConvoCard';
+import { EmptyList } from './EmptyList';
 import { listStyles, listTuning } from './rowList';
 import { transform } from './transform';
 import type { ConversationSearchHit } from './types';
@@ -12,7 +13,12 @@ interface SearchResultsProps {
   hits: ConversationSearchHit[] | undefined;
   loading: boolean;
   onOpen: (conversation: ConversationRow) => void;
+  /** The search for the current term failed: its hits are unknown. */
+  error?: unknown;
+  onRetry: () => unknown;
 }
+
+export const SEARCH_FAILED_TEXT = "Couldn't search the conversations.";
 
 interface HitRow {
   key: string;
@@ -25,8 +31,12 @@ function Separator() {
 
 const hitKey = (hit: HitRow) => hit.key;
 
-/** The hits in the service's order; no text when there are none. */
-export function SearchResults({ hits, loading, onOpen }: SearchResultsProps) {
+/**
+ * The hits in the service's order; the list's empty text when the service
+ * found none, and the failure with a way to try again when it could not be
+ * asked.
+ */
+export function SearchResults({ hits, loading, onOpen, error, onRetry }: SearchResultsProps) {
   const rows = useMemo<HitRow[]>(
     () => (hits ?? []).map((hit) => ({ key: String(hit.id), row: transform(hit) })),
     [hits],
@@ -37,6 +47,12 @@ export function SearchResults({ hits, loading, onOpen }: SearchResultsProps) {
   );
 
   if (loading) return <Loader loaderStyle={styles.loader} />;
+  if (error !== undefined && error !== null) {
+    return (
+      <LoadFailure message={SEARCH_FAILED_TEXT} onRetry={onRetry} testID="panel2-search-failed" />
+    );
+  }
+  if (hits !== undefined && rows.length === 0) return <EmptyList testID="panel2-search-empty" />;
   return (
     <FlatList
       data={rows}

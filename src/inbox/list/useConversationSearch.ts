@@ -14,6 +14,8 @@ export interface ConversationSearch {
   loading: boolean;
   /** The search for the current term failed: no hits are known, which is not "none found". */
   error: unknown;
+  /** Asks the service again for the current term. */
+  retry: () => Promise<unknown>;
   searchTerm: string | undefined;
   setSearchTerm: (term: string | undefined) => void;
 }
@@ -26,11 +28,12 @@ export function useConversationSearch(): ConversationSearch {
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
   const term = useDebouncedValue(searchTerm, SEARCH_DEBOUNCE_MS);
   const key = searchKey(term);
-  const { data, error, isLoading } = useSWR<unknown>(key);
+  const { data, error, isLoading, mutate } = useSWR<unknown>(key);
   return {
     data: key !== null && Array.isArray(data) ? (data as ConversationSearchHit[]) : undefined,
     loading: key !== null && isLoading,
     error: key !== null ? error : undefined,
+    retry: () => mutate(),
     searchTerm,
     setSearchTerm,
   };

@@ -207,6 +207,31 @@ describe('"Mark all as read"', () => {
     }
   });
 
+  test('the link is disabled while its request is out: a second tap sends nothing', async () => {
+    let answer = () => {};
+    recorder.use(
+      http.post(api(MARK_ALL_PATH), async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    serveNotifications(recorder, { all: [pageOf([makeItem(1)], null)] });
+    renderNotificationScreen();
+    await screen.findByTestId('notification-1');
+    const link = screen.getByTestId('notification-mark-all');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await waitFor(() => expect(markAllBodies()).toHaveLength(1));
+    expect(link).toBeDisabled();
+    fireEvent.press(link);
+    await settle();
+    expect(markAllBodies()).toHaveLength(1);
+    await act(async () => answer());
+    await waitFor(() => expect(link).not.toBeDisabled());
+  });
+
   test('on success every listed row up to the mark shows read in every tab', async () => {
     serveMarks(recorder);
     const mention = makeItem(5, { notification_type: 2 });

@@ -8,7 +8,13 @@ export const NOTIFICATION_TITLE = 'Notifications';
 export const MARK_ALL_TEXT = 'Mark all as read';
 
 /** Back arrow, the title, and the "Mark all as read" link at the right. */
-export function NotificationHeader({ onMarkAll }: { onMarkAll: () => void }) {
+export interface NotificationHeaderProps {
+  onMarkAll: () => void;
+  /** The mark-all request is still out. */
+  markingAll?: boolean;
+}
+
+export function NotificationHeader({ onMarkAll, markingAll = false }: NotificationHeaderProps) {
   return (
     <View style={styles.bar}>
       <BackButton />
@@ -17,7 +23,12 @@ export function NotificationHeader({ onMarkAll }: { onMarkAll: () => void }) {
       </Text>
       <Pressable
         onPress={onMarkAll}
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        disabled={markingAll}
+        style={({ pressed }) => [
+          styles.link,
+          pressed && styles.linkPressed,
+          markingAll && styles.linkBusy,
+        ]}
         accessibilityRole="button"
         hitSlop={6}
         testID="notification-mark-all"
@@ -45,5 +56,6 @@ const styles = StyleSheet.create({
   },
   link: { paddingHorizontal: space[2], paddingVertical: space[1.5], borderRadius: radius.xxl },
   linkPressed: { backgroundColor: colors.pink94 },
+  linkBusy: { opacity: 0.5 },
   linkText: { fontSize: fontSize.base, fontWeight: '600', color: PRIMARY_COLOR },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { EventBus } from '../../app/eventBus';
+import { useRequestAction } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { setStoredItem, STORAGE_KEYS } from '../../app/storage';
 import { AppSafeAreaView } from '../../app/widgets';
@@ -30,11 +31,12 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     });
   }, [fetchNotifications]);
 
-  const onMarkAll = useCallback(() => {
-    void markAllAsRead();
+  const markAll = useRequestAction(async () => {
+    const marked = markAllAsRead();
     // The bell is cleared at once, without waiting for the service.
     EventBus.getInstance().fireEvent('RESET_UNREAD_COUNT');
-  }, [markAllAsRead]);
+    await marked;
+  });
 
   const onOpen = useCallback(
     (item: NotificationItem) => onClickNotification(item, navigation),
@@ -44,7 +46,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   return (
     <AppSafeAreaView style={styles.frame} testID="notification-screen">
       <View style={styles.top}>
-        <NotificationHeader onMarkAll={onMarkAll} />
+        <NotificationHeader onMarkAll={() => void markAll.run()} markingAll={markAll.running} />
         <NotificationTabBar currentTab={currentTab} onChange={onTabChangeHandler} />
       </View>
       <NotificationList

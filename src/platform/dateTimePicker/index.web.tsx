@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastHost } from '../toast';
 import { fromLocalInputValue, toLocalInputValue } from './localInputValue';
 import type { DateTimePickerLook, DateTimePickerModalProps } from './types';
 
@@ -81,6 +82,8 @@ export function DateTimePickerModal({
           />
         ) : null}
       </View>
+      {/* Like the app's own modals: a toast raised meanwhile shows above the card. */}
+      {isVisible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -1,4 +1,8 @@
-import { createPhoneDownloads, needsStoragePermission } from './phoneDownloads';
+import {
+  createPhoneDownloads,
+  needsStoragePermission,
+  type SystemDownload,
+} from './phoneDownloads';
 
 const rationale = { title: 'Storage', message: 'Needed' };
 
@@ -17,11 +21,20 @@ test.each([
 
 function adapter(os: string, version: number, granted = true) {
   const askWritePermission = jest.fn(async () => granted);
-  const fetchToFile = jest.fn(async (_url: string, name: string) => `file:///docs/${name}`);
+  const fetchToFile = jest.fn(async (_url: string, name: string) => `file:///cache/${name}`);
+  const systemDownload = jest.fn(async (download: SystemDownload) => download.path);
   return {
     askWritePermission,
     fetchToFile,
-    downloads: createPhoneDownloads({ os, version, askWritePermission, fetchToFile }),
+    systemDownload,
+    downloads: createPhoneDownloads({
+      os,
+      version,
+      askWritePermission,
+      picturesDirectory: () => '/storage/emulated/0/Pictures/',
+      systemDownload,
+      fetchToFile,
+    }),
   };
 }
 
@@ -41,10 +54,32 @@ test.each([
   expect(askWritePermission).not.toHaveBeenCalled();
 });
 
-test('a download fetches the address into the named file', async () => {
-  const { downloads, fetchToFile } = adapter('android', 34);
+test.each([28, 34, 35])(
+  'Android %s hands the file to the download manager, with its notification, into Pictures',
+  async (version) => {
+    const { downloads, systemDownload, fetchToFile } = adapter('android', version);
+    await expect(downloads.download('https://x.example.com/a.pdf', 'file_1.pdf')).resolves.toBe(
+      '/storage/emulated/0/Pictures/file_1.pdf',
+    );
+    expect(systemDownload.mock.calls).toEqual([
+      [
+        {
+          url: 'https://x.example.com/a.pdf',
+          path: '/storage/emulated/0/Pictures/file_1.pdf',
+          title: 'file_1.pdf',
+          description: 'downloading file...',
+        },
+      ],
+    ]);
+    expect(fetchToFile).not.toHaveBeenCalled();
+  },
+);
+
+test("iOS fetches the address into the app's cache", async () => {
+  const { downloads, fetchToFile, systemDownload } = adapter('ios', 17);
   await expect(downloads.download('https://x.example.com/a.pdf', 'file_1.pdf')).resolves.toBe(
-    'file:///docs/file_1.pdf',
+    'file:///cache/file_1.pdf',
   );
   expect(fetchToFile).toHaveBeenCalledWith('https://x.example.com/a.pdf', 'file_1.pdf');
+  expect(systemDownload).not.toHaveBeenCalled();
 });

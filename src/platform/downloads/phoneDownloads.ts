@@ -3,13 +3,32 @@ import type { DownloadsAdapter, PermissionRationale } from './types';
 /** Android 10 (API level 29) stopped guarding an app's own downloads by the storage permission. */
 const FIRST_API_LEVEL_WITHOUT_STORAGE_PERMISSION = 29;
 
+/** The text of the system download manager's notification while the file comes in. */
+export const DOWNLOAD_NOTIFICATION_TEXT = 'downloading file...';
+
+/** What Android's download manager is handed for one file. */
+export interface SystemDownload {
+  url: string;
+  /** Where it lands: the device's pictures directory and the file's name. */
+  path: string;
+  title: string;
+  description: string;
+}
+
 export interface PhoneDownloadDeps {
   os: string;
   /** Android's API level; the system version elsewhere. */
   version: number | string;
   /** Asks for the write-storage permission; true when granted. */
   askWritePermission(rationale: PermissionRationale): Promise<boolean>;
-  /** Fetches the address into a file of this name in the app's download folder. */
+  /** The device's pictures directory (Android). */
+  picturesDirectory(): string;
+  /**
+   * Android: hands the file to the system download manager, which shows its
+   * own notification and saves it where it is told; resolves with the path.
+   */
+  systemDownload(download: SystemDownload): Promise<string>;
+  /** Elsewhere: fetches the address into a file of this name in the app's cache. */
   fetchToFile(url: string, fileName: string): Promise<string>;
 }
 
@@ -25,6 +44,15 @@ export function createPhoneDownloads(deps: PhoneDownloadDeps): DownloadsAdapter 
       if (!needsStoragePermission(deps.os, deps.version)) return true;
       return deps.askWritePermission(rationale);
     },
-    download: (url, fileName) => deps.fetchToFile(url, fileName),
+    download(url, fileName) {
+      if (deps.os !== 'android') return deps.fetchToFile(url, fileName);
+      // The name is the app's own ("file_" and a number): it holds no separator.
+      return deps.systemDownload({
+        url,
+        path: `${deps.picturesDirectory().replace(/\/+$/, '')}/${fileName}`,
+        title: fileName,
+        description: DOWNLOAD_NOTIFICATION_TEXT,
+      });
+    },
   };
 }

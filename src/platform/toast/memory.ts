@@ -1,12 +1,12 @@
-import type { ToastAdapter, ToastDuration } from './types';
+import type { ToastAdapter, ToastDuration, ToastKind } from './types';
 
-export type { ToastAdapter, ToastDuration } from './types';
+export type { ToastAdapter, ToastDuration, ToastKind } from './types';
 
-const shown: { message: string; duration: ToastDuration }[] = [];
+const shown: { message: string; duration: ToastDuration; kind: ToastKind }[] = [];
 
 export const toast: ToastAdapter = {
-  show(message, duration) {
-    shown.push({ message, duration });
+  show(message, duration, kind) {
+    shown.push({ message, duration, kind });
   },
 };
 
@@ -18,6 +18,8 @@ export function ToastHost(): null {
 export const memoryToast = {
   shown,
   messages: () => shown.map((t) => t.message),
+  /** The messages shown in the error style. */
+  errors: () => shown.filter((t) => t.kind === 'error').map((t) => t.message),
   reset() {
     shown.length = 0;
   },

@@ -1,5 +1,8 @@
 export type ToastDuration = 'short' | 'long';
 
+/** "error" for failures and refused actions; "info" for everything else. */
+export type ToastKind = 'info' | 'error';
+
 export interface ToastAdapter {
-  show(message: string, duration: ToastDuration): void;
+  show(message: string, duration: ToastDuration, kind: ToastKind): void;
 }

@@ -7,6 +7,8 @@ afterEach(() => jest.useRealTimers());
 
 interface FakePage {
   content?: { height: number };
+  /** The root element's box; none for an engine that cannot measure one. */
+  document?: number;
   scrollHeight?: number;
   bridge?: boolean;
   loaded?: boolean;
@@ -17,7 +19,14 @@ type Handler = (event: unknown) => void;
 
 /** Runs the bridge in a page of the given make; returns what it posted where, and the page's hooks. */
 function runIn(
-  { content, scrollHeight = 0, bridge = true, loaded = true, resizeObserver = false }: FakePage,
+  {
+    content,
+    document: rootBox,
+    scrollHeight = 0,
+    bridge = true,
+    loaded = true,
+    resizeObserver = false,
+  }: FakePage,
   contentId: string | undefined = 'box',
 ) {
   const toApp = jest.fn();
@@ -46,7 +55,10 @@ function runIn(
   const document = {
     readyState: loaded ? 'complete' : 'interactive',
     getElementById: (id: string) => (id === 'box' ? box : null),
-    documentElement: { scrollHeight },
+    documentElement: {
+      scrollHeight,
+      ...(rootBox === undefined ? {} : { getBoundingClientRect: () => ({ height: rootBox }) }),
+    },
     body: { scrollHeight: scrollHeight - 8 },
     addEventListener: (type: string, handler: Handler) => {
       documentHandlers[type] = handler;
@@ -73,7 +85,19 @@ test('the script starts with ";" and ends as an injected script must', () => {
 
 test.each<[string, FakePage, number]>([
   [
-    'the content element when it has a height',
+    // A short e-mail: its content is 20 high; the body's margins and the
+    // paragraph's bring the page to 52, which the content alone cut in half.
+    'the whole document, margins included, rather than the content element',
+    { content: { height: 20 }, document: 51.4, scrollHeight: 900 },
+    52,
+  ],
+  [
+    'the document box even in a view already taller than the page',
+    { content: { height: 300 }, document: 332, scrollHeight: 1200 },
+    332,
+  ],
+  [
+    'the content element when the document measures nothing',
     { content: { height: 319.2 }, scrollHeight: 900 },
     320,
   ],

@@ -7,8 +7,8 @@ export const LATE_HEIGHT_REPORTS_MS = [500, 1500, 3000, 6000] as const;
 
 /**
  * The app's one script in a framed page. Once the page has loaded it
- * reports the content's height (the element `contentId` when that has a
- * height, else the document's), and again whenever that changes; it hands
+ * reports the height of the whole document (margins included), and again
+ * whenever the content (the element `contentId`, else the body) changes; it hands
  * every tapped link to the app instead of following it; and it gives the
  * page's own scripts `window.wkFrame.post(name, value)` for named messages.
  * It posts JSON text through the phone view's bridge, or to the page around
@@ -34,10 +34,18 @@ export function frameBridgeScript(contentId?: string): string {
   var timer = null;
   function content() { return contentId ? document.getElementById(contentId) : null; }
   function measure() {
+    // The whole document: the content with the margins around it (the
+    // body's, and those its first and last blocks pass on), which the
+    // content's own box leaves out; a view taller than the page does not
+    // stretch it, as it does the scroll height.
+    var root = document.documentElement;
+    var whole = root && root.getBoundingClientRect
+      ? Math.ceil(root.getBoundingClientRect().height)
+      : 0;
+    if (whole > 0) return whole;
     var box = content();
     var boxHeight = box ? Math.ceil(box.getBoundingClientRect().height) : 0;
     if (boxHeight > 0) return boxHeight;
-    var root = document.documentElement;
     var body = document.body;
     return Math.max(root ? root.scrollHeight : 0, body ? body.scrollHeight : 0);
   }

@@ -1,5 +1,5 @@
 import { openLink } from '../../app/links';
-import { showToast } from '../../app/utils';
+import { showErrorToast } from '../../app/utils';
 import { DownloadFile } from '../downloads/DownloadFile';
 import type { ShownAttachment } from '../types';
 
@@ -20,7 +20,7 @@ export function attachmentAddress(attachment: ShownAttachment): string | undefin
 export function onLinkOpenHandler(attachment: ShownAttachment): void {
   const address = attachmentAddress(attachment);
   if (address === undefined) {
-    showToast(ATTACHMENT_EXPIRED_TOAST);
+    showErrorToast(ATTACHMENT_EXPIRED_TOAST);
     return;
   }
   void openLink(address);
@@ -30,7 +30,7 @@ export function onLinkOpenHandler(attachment: ShownAttachment): void {
 export function onDownloadHandler(attachment: ShownAttachment): void {
   const address = attachmentAddress(attachment);
   if (address === undefined) {
-    showToast(ATTACHMENT_EXPIRED_TOAST);
+    showErrorToast(ATTACHMENT_EXPIRED_TOAST);
     return;
   }
   DownloadFile(address);

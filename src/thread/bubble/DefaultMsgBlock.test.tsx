@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReplyAttachment } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
@@ -128,11 +128,32 @@ describe('the saved draft', () => {
     expect(screen.queryByText('Asha Rao')).toBeNull();
   });
 
-  test('"Delete Draft" deletes it and closes the composer', () => {
+  test('"Delete Draft" deletes it and closes the composer', async () => {
     const props = drawMessage({ plain_text: 'x' }, true);
     fireEvent.press(screen.getByText('Delete Draft'));
+    // The delete's answer lets the button come back.
+    await act(async () => undefined);
     expect(props.removeDraft).toHaveBeenCalledWith();
     expect(props.setShowBottomRTE).toHaveBeenCalledWith(false);
+  });
+
+  test('"Delete Draft" takes no second tap while the delete is out', async () => {
+    let answer = () => {};
+    const props = bubbleProps(savedDraft({ plain_text: 'x' }), true);
+    const removeDraft = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    render(<DefaultMsgBlock {...props} removeDraft={removeDraft} />);
+    const button = screen.getByRole('button', { name: /Delete Draft/ });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(removeDraft).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
+    await act(async () => answer());
+    expect(button).not.toBeDisabled();
   });
 
   test('"Edit Draft" opens the composer', () => {

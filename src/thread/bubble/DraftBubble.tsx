@@ -38,8 +38,9 @@ export const DraftBubble = memo(function DraftBubble({
   width = '80%',
 }: DraftBubbleProps) {
   const onDelete = () => {
-    void removeDraft();
+    const removed = removeDraft();
     setShowBottomRTE(false);
+    return removed;
   };
   return (
     <View style={[styles.bubble, { width }]} testID="draft-bubble">

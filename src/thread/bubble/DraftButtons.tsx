@@ -4,19 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { useRequestAction } from '../../app/hooks';
 
 export interface DraftButtonsProps {
-  onDelete: () => void;
+  /** Deletes the draft; while a promise it gives is pending, the button is disabled. */
+  onDelete: () => unknown;
   onEdit: () => void;
 }
 
 /** The saved draft's two buttons: delete it, or go on editing it. */
 export const DraftButtons = memo(function DraftButtons({ onDelete, onEdit }: DraftButtonsProps) {
+  const remove = useRequestAction(onDelete);
   return (
     <View style={styles.buttons}>
       <Pressable
-        style={[styles.button, styles.outlined]}
-        onPress={onDelete}
+        style={[styles.button, styles.outlined, remove.running && styles.running]}
+        onPress={() => void remove.run()}
+        disabled={remove.running}
         accessibilityRole="button"
       >
         <MaterialIcons name="delete-outline" size={16} color={PRIMARY_COLOR} />
@@ -41,6 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: space[2],
     borderRadius: radius.sm,
   },
+  running: { opacity: 0.5 },
   outlined: { borderWidth: 1, borderColor: PRIMARY_COLOR },
   outlinedText: { color: PRIMARY_COLOR, fontWeight: '600' },
   filled: { backgroundColor: PRIMARY_COLOR },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { memoryDownloads } from '../../platform/downloads/memory';
@@ -134,12 +134,14 @@ describe.each(members)('%s', (_name, Member) => {
   );
 
   describe('the saved draft', () => {
-    test('shows the "Draft" card, its chips and both buttons', () => {
+    test('shows the "Draft" card, its chips and both buttons', async () => {
       const { props } = drawDraft(Member, { attachments: [pdf] });
       expect(screen.getByText('Draft')).toBeTruthy();
       expect(screen.getByText('invoice.pdf')).toBeTruthy();
       expect(screen.queryByLabelText('Message actions')).toBeNull();
       fireEvent.press(screen.getByText('Delete Draft'));
+      // The delete's answer lets the button come back.
+      await act(async () => undefined);
       expect(props.removeDraft).toHaveBeenCalledWith();
       expect(props.setShowBottomRTE).toHaveBeenLastCalledWith(false);
       fireEvent.press(screen.getByText('Edit Draft'));

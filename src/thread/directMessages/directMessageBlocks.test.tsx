@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { memoryDownloads } from '../../platform/downloads/memory';
@@ -150,9 +150,11 @@ describe.each(members)('%s', (_name, Member) => {
       expect(screen.queryByText('Asha Rao')).toBeNull();
     });
 
-    test('"Delete Draft" deletes it and keeps the composer closed; "Edit Draft" opens it', () => {
+    test('"Delete Draft" deletes it and keeps the composer closed; "Edit Draft" opens it', async () => {
       const { props } = drawDraft(Member);
       fireEvent.press(screen.getByText('Delete Draft'));
+      // The delete's answer lets the button come back.
+      await act(async () => undefined);
       expect(props.removeDraft).toHaveBeenCalledWith();
       expect(props.setShowBottomRTE).toHaveBeenLastCalledWith(false);
       fireEvent.press(screen.getByText('Edit Draft'));

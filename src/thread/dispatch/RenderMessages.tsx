@@ -4,6 +4,7 @@ import { DefaultMsgBlock } from '../bubble/DefaultMsgBlock';
 import { blockComment, blockId } from '../blockFields';
 import type { BlockRendererProps, ChatBlockProps } from '../types';
 import { convertMentionsInComment } from './convertMentionsInComment';
+import { shapeBlock } from './blockShape';
 import type { RenderMessagesInput } from './input';
 import {
   channelRow,
@@ -34,13 +35,17 @@ function defaultBubble(key: string | undefined, props: BlockRendererProps, flag 
 /**
  * Draws one row of the thread, or the saved draft, with the renderer of the
  * conversation's channel type and the block's type; nothing when that
- * channel does not show such blocks. Holds no state.
+ * channel does not show such blocks, or when the block is no record at all.
+ * Every renderer gets the block in its expected shape (`shapeBlock`): parts
+ * that are missing or of another kind arrive as absent. Holds no state.
  */
 export function RenderMessages(
-  input: RenderMessagesInput,
+  given: RenderMessagesInput,
   renderers: ThreadRenderers = threadRenderers,
 ): ReactElement | null {
-  const { block } = input;
+  const block = shapeBlock(given.block);
+  if (!block) return null;
+  const input = block === given.block ? given : { ...given, block };
   const key = rowKey(input);
 
   if (block.type === 'event') {

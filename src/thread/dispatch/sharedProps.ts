@@ -6,10 +6,14 @@ import type { RenderMessagesInput } from './input';
 /** The sender's initials, else the first two characters of the sender's name. */
 export function senderInitials(block: RenderedBlock): string {
   const sender = blockSender(block);
-  if (sender?.initials) return sender.initials;
-  return Array.from(sender?.name ?? '')
-    .slice(0, 2)
-    .join('');
+  if (typeof sender?.initials === 'string' && sender.initials) return sender.initials;
+  return Array.from(senderName(block)).slice(0, 2).join('');
+}
+
+/** The sender's name; "" when there is none, or it is no text. */
+export function senderName(block: RenderedBlock): string {
+  const name: unknown = blockSender(block)?.name;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The message text: plain text when there is some, else the HTML. */
@@ -58,7 +62,7 @@ export function blockRendererProps(input: RenderMessagesInput): BlockRendererPro
   const { block, messages } = input;
   return {
     initials: senderInitials(block),
-    name: blockSender(block)?.name ?? '',
+    name: senderName(block),
     ...blockMessage(block),
     draft: input.draft,
     time: blockTimestamp(block),

@@ -274,9 +274,11 @@ describe('attachments', () => {
 });
 
 describe('the draft', () => {
-  test('"Delete Draft" removes it with no arguments and goes nowhere', () => {
+  test('"Delete Draft" removes it with no arguments and goes nowhere', async () => {
     const { props, navigate } = drawEmail(emailDraft(), { draft: true });
     fireEvent.press(screen.getByText('Delete Draft'));
+    // The delete's answer lets the button come back.
+    await act(async () => undefined);
     expect(props.removeDraft).toHaveBeenCalledTimes(1);
     expect(props.removeDraft).toHaveBeenCalledWith();
     expect(navigate).not.toHaveBeenCalled();

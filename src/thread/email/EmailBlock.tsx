@@ -41,9 +41,7 @@ function EmailBlockView({
     () => openEmailReply(navigation, currentConversation, block),
     [navigation, currentConversation, block],
   );
-  const onDeleteDraft = useCallback(() => {
-    void removeDraft();
-  }, [removeDraft]);
+  const onDeleteDraft = useCallback(() => removeDraft(), [removeDraft]);
 
   return (
     <View testID={`email-block-${blockId(block) ?? 'draft'}`}>

@@ -25,7 +25,7 @@ export interface EmailCardProps {
   /** The conversation's subject. */
   subject: string;
   onReply: (type: EmailReplyType) => void;
-  onDeleteDraft: () => void;
+  onDeleteDraft: () => unknown;
   onEditDraft: () => void;
 }
 

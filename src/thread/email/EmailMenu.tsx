@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { AppModal } from '../../app/widgets';
 import type { EmailReplyType } from './replyRoute';
 
 const ENTRIES: readonly { label: string; type: EmailReplyType }[] = [
@@ -49,7 +50,7 @@ export const EmailMenu = memo(function EmailMenu({ onSelect, testID }: EmailMenu
       >
         <MaterialIcons name="more-vert" size={20} color={colors.neutral38} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="email-menu-backdrop">
           <View style={[styles.menu, anchor ?? styles.unplaced]} accessibilityRole="menu">
             {ENTRIES.map(({ label, type }) => (
@@ -67,7 +68,7 @@ export const EmailMenu = memo(function EmailMenu({ onSelect, testID }: EmailMenu
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 });

@@ -18,14 +18,15 @@ const heightOf = (testID: string) =>
 const quotedFrame = () => screen.queryByTestId('email-quoted-frame');
 const toggle = () => screen.getByTestId('email-quoted-toggle');
 
-test('a spinner shows until the body reports; the body then keeps room for the dots', () => {
+test("a spinner shows until the body reports; the body's frame is then the page's height plus 50", () => {
   drawBody({ latest_message_html_text: '<p>Hi</p>' });
   expect(screen.getByTestId('email-body-loading')).toBeTruthy();
   expect(heightOf('email-body-box')).toBe(0);
   reportBodyHeight(300);
   expect(screen.queryByTestId('email-body-loading')).toBeNull();
-  expect(heightOf('email-body-box')).toBe(350);
-  expect(heightOf('email-body-frame')).toBe(300);
+  // The room is inside the frame; the box takes what it holds.
+  expect(heightOf('email-body-frame')).toBe(350);
+  expect(heightOf('email-body-box')).toBeUndefined();
 });
 
 test('an e-mail without HTML shows its plain text with its line breaks in the web view', () => {
@@ -56,6 +57,7 @@ test('the dots button shows the quoted part, measured anew each time, and hides 
   });
   reportBodyHeight(200);
   expect(quotedFrame()).toBeNull();
+  expect(heightOf('email-body-frame')).toBe(250);
 
   fireEvent.press(toggle());
   expect(memoryWebFrame.frame('email-quoted-frame').html).toContain(
@@ -63,12 +65,14 @@ test('the dots button shows the quoted part, measured anew each time, and hides 
   );
   expect(heightOf('email-quoted-frame')).toBe(0);
   act(() => memoryWebFrame.reportHeight('email-quoted-frame', 120));
+  // The quoted part is as tall as its whole page, below the body and the dots.
   expect(heightOf('email-quoted-frame')).toBe(120);
-  expect(heightOf('email-body-box')).toBe(250 + 120);
+  expect(heightOf('email-body-frame')).toBe(250);
+  expect(heightOf('email-body-box')).toBeUndefined();
 
   fireEvent.press(toggle());
   expect(quotedFrame()).toBeNull();
-  expect(heightOf('email-body-box')).toBe(250);
+  expect(heightOf('email-body-frame')).toBe(250);
 
   fireEvent.press(toggle());
   expect(heightOf('email-quoted-frame')).toBe(0);

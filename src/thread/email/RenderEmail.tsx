@@ -7,7 +7,14 @@ import type { RenderedBlock } from '../types';
 import { emailBodyHtml } from './emailBody';
 import { emailAttachments, emailText } from './emailFields';
 import { EmailFrame } from './EmailFrame';
-import { QUOTED_TOGGLE_ROOM, QuotedToggle } from './QuotedToggle';
+import { QuotedToggle } from './QuotedToggle';
+
+/**
+ * Room the body's frame keeps below the page's own height, so a page that
+ * grows a little after it measured itself (a late font, a picture's frame)
+ * is not cut.
+ */
+export const BODY_FRAME_ROOM = 50;
 
 export interface RenderEmailProps {
   block: RenderedBlock;
@@ -15,8 +22,9 @@ export interface RenderEmailProps {
 
 /**
  * An e-mail's body and, behind a dots button, its quoted part, each in a
- * view that takes the height its page reports. An e-mail without a body
- * shows its plain text instead.
+ * view that takes the height its page reports (the whole document; the
+ * body's with some room more). An e-mail without a body shows its plain
+ * text instead.
  */
 export const RenderEmail = memo(function RenderEmail({ block }: RenderEmailProps) {
   const [quotedShown, setQuotedShown] = useState(false);
@@ -28,10 +36,7 @@ export const RenderEmail = memo(function RenderEmail({ block }: RenderEmailProps
   const quotedHtml = emailText(block, 'quoted_html_text');
   const hasQuoted = quotedHtml !== '';
 
-  const onBodyHeight = useCallback(
-    (height: number) => setBodyHeight(height + QUOTED_TOGGLE_ROOM),
-    [],
-  );
+  const onBodyHeight = useCallback((height: number) => setBodyHeight(height + BODY_FRAME_ROOM), []);
   const toggleQuoted = useCallback(() => {
     setQuotedShown((shown) => !shown);
     setQuotedHeight(0);
@@ -68,11 +73,12 @@ export const RenderEmail = memo(function RenderEmail({ block }: RenderEmailProps
       {bodyHeight === 0 ? (
         <ActivityIndicator size="small" color={PRIMARY_COLOR} testID="email-body-loading" />
       ) : null}
-      <View style={[styles.box, { height: bodyHeight + quotedHeight }]} testID="email-body-box">
+      {/* Nothing below the body shows before the body has its height. */}
+      <View style={bodyHeight === 0 ? styles.hidden : undefined} testID="email-body-box">
         <EmailFrame
           html={bodyHtml}
           attachments={attachments}
-          height={Math.max(bodyHeight - QUOTED_TOGGLE_ROOM, 0)}
+          height={bodyHeight}
           onHeight={onBodyHeight}
           testID="email-body-frame"
         />
@@ -84,6 +90,5 @@ export const RenderEmail = memo(function RenderEmail({ block }: RenderEmailProps
 
 const styles = StyleSheet.create({
   text: { color: colors.neutral18, fontSize: fontSize.base, lineHeight: 22 },
-  // Nothing below the body shows before the body has its height.
-  box: { overflow: 'hidden' },
+  hidden: { height: 0, overflow: 'hidden' },
 });

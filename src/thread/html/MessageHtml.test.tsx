@@ -1,4 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PRIMARY_COLOR } from '../../app/constants';
 
 import RenderHTML from 'react-native-render-html';
 
@@ -42,6 +45,58 @@ describe.each([
     fireEvent.press(screen.getByText('tap me'));
     await flush();
     expect(memoryLinks.opened).toEqual([]);
+  });
+
+  // The renderer's own defaults are lost under React 19 (defaultProps of
+  // function components), which took bold and italics with them.
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  test.each([
+    ['<b>', '<b>word</b>', { fontWeight: 'bold' }],
+    ['<strong>', '<strong>word</strong>', { fontWeight: 'bold' }],
+    ['<i>', '<i>word</i>', { fontStyle: 'italic' }],
+    ['<em>', '<em>word</em>', { fontStyle: 'italic' }],
+    ['<u>', '<u>word</u>', { textDecorationLine: 'underline' }],
+    [
+      'a link',
+      '<a href="https://example.com">word</a>',
+      {
+        color: PRIMARY_COLOR,
+        textDecorationLine: 'underline',
+      },
+    ],
+  ])('%s is drawn in its style', (_tag, html, expected) => {
+    render(draw(`<div>plain ${html}</div>`));
+    expect(styleOf('word')).toMatchObject(expected);
+    expect(styleOf('word').fontSize).toBe(14);
+  });
+
+  test('plain text stays at normal weight and style', () => {
+    render(draw('<div>plain</div>'));
+    const style = styleOf('plain');
+    expect(style.fontWeight ?? 'normal').toBe('normal');
+    expect(style.fontStyle ?? 'normal').toBe('normal');
+  });
+
+  test('bold inside italics inside a link keeps all three', () => {
+    render(draw('<a href="https://example.com"><em><strong>all</strong></em></a>'));
+    expect(styleOf('all')).toMatchObject({
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      color: PRIMARY_COLOR,
+    });
+  });
+
+  test('paragraphs follow each other without the default one-line gap', () => {
+    render(draw('<p>first</p><p>second</p>'));
+    const paragraphs = screen.getAllByTestId('p').map((p) => StyleSheet.flatten(p.props.style));
+    expect(paragraphs).toHaveLength(2);
+    for (const style of paragraphs) expect(style).toMatchObject({ marginTop: 0, marginBottom: 0 });
+  });
+
+  test('entities are decoded', () => {
+    render(draw('<div>Fish &amp; chips</div>'));
+    expect(screen.getByText('Fish & chips')).toBeTruthy();
   });
 
   test('markup it is not allowed to carry is not drawn', () => {

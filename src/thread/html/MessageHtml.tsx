@@ -10,6 +10,7 @@ import {
   BASE_STYLE,
   BODY_TEXT_STYLE,
   CLASSES_STYLES,
+  ENGINE_CONFIG,
   RENDERERS_PROPS,
   TAGS_STYLES,
 } from './htmlConfig';
@@ -25,6 +26,7 @@ const SharedEngine = createContext(false);
 export function ThreadHtmlProvider({ children }: { children: ReactNode }) {
   return (
     <TRenderEngineProvider
+      {...ENGINE_CONFIG}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       classesStyles={CLASSES_STYLES}
@@ -64,6 +66,7 @@ export const MessageHtml = memo(function MessageHtml({ html }: MessageHtmlProps)
   if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
   return (
     <RenderHTML
+      {...ENGINE_CONFIG}
       source={source}
       contentWidth={width}
       baseStyle={BASE_STYLE}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { BlockAttributes } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';
+import { memoryToast } from '../../testing/resetDoubles';
 import {
   flush,
   pdf,
@@ -119,11 +120,26 @@ test("the ticket's files open and download their stored address", async () => {
   await waitFor(() => expect(memoryDownloads.started.map((d) => d.url)).toEqual([pdf.file]));
 });
 
-test('a file without a stored address opens and downloads nothing', async () => {
+test('a file without a stored address opens and downloads its second address', async () => {
   drawTicket({ ...storeTicket, attachments: [{ ...pdf, file: '' }] });
+  fireEvent.press(screen.getByText('invoice.pdf'));
+  fireEvent.press(screen.getByLabelText('Download invoice.pdf'));
+  await waitFor(() => expect(memoryLinks.opened).toEqual([pdf.file_cdn_url]));
+  await waitFor(() =>
+    expect(memoryDownloads.started.map((d) => d.url)).toEqual([pdf.file_cdn_url]),
+  );
+  expect(memoryToast.messages()).toEqual([]);
+});
+
+test('a file with neither address says its link has expired and opens nothing', async () => {
+  drawTicket({ ...storeTicket, attachments: [{ ...pdf, file: '', file_cdn_url: ' ' }] });
   fireEvent.press(screen.getByText('invoice.pdf'));
   fireEvent.press(screen.getByLabelText('Download invoice.pdf'));
   await flush();
   expect(memoryLinks.opened).toEqual([]);
   expect(memoryDownloads.permissionRequests).toEqual([]);
+  expect(memoryToast.errors()).toEqual([
+    'Attachment link has expired',
+    'Attachment link has expired',
+  ]);
 });

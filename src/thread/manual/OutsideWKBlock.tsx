@@ -2,13 +2,23 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
+import { onDownloadHandler, onLinkOpenHandler } from '../attachments/attachmentAddress';
 import { blockAttachments, blockTimestamp } from '../blockFields';
 import { propsEqualOn } from '../bubble/propsEqualOn';
 import { useBubbleActions } from '../directMessages/useBubbleActions';
-import { StoredFileChips } from '../notes/StoredFileChips';
+import { StoredFileChips, type FileChipActions } from '../notes/StoredFileChips';
 import type { BlockRendererProps } from '../types';
 import { ManualTicketFrame } from './ManualTicketFrame';
 import { ticketRows } from './ticketRows';
+
+/**
+ * Like the message renderers' chips: `file`, else `file_cdn_url`, else the
+ * toast "Attachment link has expired".
+ */
+const TICKET_FILE_ACTIONS: FileChipActions = {
+  open: onLinkOpenHandler,
+  download: onDownloadHandler,
+};
 
 /**
  * A manual ticket's body: who the customer is and what the issue is, as
@@ -49,7 +59,11 @@ function OutsideWKBlockView({
           </View>
         ))}
       </Pressable>
-      <StoredFileChips attachments={attachments} testID="manual-ticket-attachments" />
+      <StoredFileChips
+        attachments={attachments}
+        testID="manual-ticket-attachments"
+        actions={TICKET_FILE_ACTIONS}
+      />
     </ManualTicketFrame>
   );
 }

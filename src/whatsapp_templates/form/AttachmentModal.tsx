@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AppModal } from '../../app/widgets';
 import { ToastHost } from '../../platform/toast';
 
 export interface AttachmentModalProps {
@@ -26,7 +27,7 @@ export function AttachmentModal({
   fromFiles,
 }: AttachmentModalProps) {
   return (
-    <Modal
+    <AppModal
       visible={showModal}
       transparent
       animationType="fade"
@@ -64,7 +65,7 @@ export function AttachmentModal({
         </View>
       </View>
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,17 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { getBodyVariabled, PRIMARY_COLOR } from '../../app/constants';
+import { AppModal } from '../../app/widgets';
 import { ToastHost } from '../../platform/toast';
 import type { CardUploads } from '../media/types';
 import type {
@@ -156,7 +149,7 @@ export function CarouselMediaModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
         <View style={[styles.dialog, { height: height * 0.85 }]} testID="carousel-media">
           <View style={styles.titleRow}>
@@ -264,7 +257,7 @@ export function CarouselMediaModal({
         fromFiles={() => pick('any')}
       />
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AppModal } from '../../app/widgets';
 import { templateFormStyles } from './templateFormStyles';
 
 export interface DropDownProps<Row> {
@@ -67,7 +68,12 @@ export function DropDown<Row>({
           <MaterialCommunityIcons name="chevron-down" size={18} color={colors.mist45} />
         )}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.frame}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -105,7 +111,7 @@ export function DropDown<Row>({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../alf';
+import { AppModal } from '../../app/widgets';
 import { ToastHost } from '../../platform/toast';
 import { templateFormStyles } from './templateFormStyles';
 
@@ -75,7 +75,12 @@ export function SearchableItemsModal<Item extends PickerItem>({
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={18} color={colors.mist45} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.frame}>
           <View
             style={[styles.box, { width: width * 0.9, maxHeight: height * 0.6 }]}
@@ -145,7 +150,7 @@ export function SearchableItemsModal<Item extends PickerItem>({
           </View>
         </View>
         <ToastHost />
-      </Modal>
+      </AppModal>
     </>
   );
 }

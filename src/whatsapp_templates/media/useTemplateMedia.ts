@@ -11,7 +11,7 @@ import {
 
 import { uploadAttachment, type MediaUploadFile } from '../../app/attachments';
 import { useLatest } from '../../app/hooks';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { filePicker, type PickedDeviceFile } from '../../platform/filePicker';
 import { toAttachment } from '../templateRecords';
 import { UPLOAD_FAILED_TOAST, UPLOADED_TOAST, WRONG_HEADER_FILE_TOAST } from '../templateTexts';
@@ -63,7 +63,7 @@ function uploadFile(file: PickedDeviceFile, extra: Partial<MediaUploadFile> = {}
 /** The file a header kind refuses is refused before anything is sent. */
 function refusedFor(kind: string | undefined, file: PickedDeviceFile): boolean {
   if (fitsHeader(kind, file.type)) return false;
-  showToast(WRONG_HEADER_FILE_TOAST[kind ?? ''] ?? UPLOAD_FAILED_TOAST);
+  showErrorToast(WRONG_HEADER_FILE_TOAST[kind ?? ''] ?? UPLOAD_FAILED_TOAST);
   return true;
 }
 
@@ -123,7 +123,7 @@ export function useTemplateMedia({
           showToast(UPLOADED_TOAST);
         }
       } catch {
-        if (isCurrent()) showToast(UPLOAD_FAILED_TOAST);
+        if (isCurrent()) showErrorToast(UPLOAD_FAILED_TOAST);
       } finally {
         if (isCurrent()) setUploadingAttachment(false);
       }
@@ -170,7 +170,7 @@ export function useTemplateMedia({
         });
         showToast(UPLOADED_TOAST);
       } catch {
-        if (isCurrent()) showToast(UPLOAD_FAILED_TOAST);
+        if (isCurrent()) showErrorToast(UPLOAD_FAILED_TOAST);
       } finally {
         if (isCurrent()) changeCount(index, -1);
       }

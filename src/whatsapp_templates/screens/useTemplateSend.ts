@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../app/hooks';
-import { showToast } from '../../app/utils';
+import { showErrorToast, showToast } from '../../app/utils';
 import { postTemplateMessage } from '../sendRequest';
 import type { ComposeTemplateRequest, ReplyTemplateRequest } from '../types';
 
@@ -48,13 +48,13 @@ export function useTemplateSend(input: SendInput): {
     const current = latest.current;
     const gaps = current.gaps();
     if (gaps.length > 0) {
-      for (const gap of gaps) showToast(gap);
+      for (const gap of gaps) showErrorToast(gap);
       return;
     }
     // Built before the button turns busy, so a missing piece cannot leave it spinning.
     const request = current.buildRequest();
     if (!request) {
-      showToast(current.failedToast);
+      showErrorToast(current.failedToast);
       return;
     }
     sending.current = true;
@@ -64,7 +64,7 @@ export function useTemplateSend(input: SendInput): {
       await postTemplateMessage(request.body, request.query);
       sent = true;
     } catch {
-      showToast(current.failedToast);
+      showErrorToast(current.failedToast);
     } finally {
       sending.current = false;
       if (mounted.current) setSubmitting(false);

@@ -57,6 +57,16 @@ export function InboundBubble(props: WhatsappBubbleProps) {
       onMenu={actions.openMenu}
       menuTestID={actions.menuTestID}
       roomForReactions={!meta?.is_contact_message && showsReactionPill(block)}
+      beside={
+        meta?.is_contact_message ? null : (
+          <ContextualReply
+            data={block}
+            limitExceeded={props.onedayold}
+            setShowBottomRTE={props.setShowBottomRTE}
+            conversation={currentConversation}
+          />
+        )
+      }
     >
       <ErrorBanner message={errorMessage(block)} />
       {meta?.is_contact_message ? (
@@ -83,12 +93,6 @@ export function InboundBubble(props: WhatsappBubbleProps) {
             />
           )}
           <Reactions data={block} conversation={currentConversation} />
-          <ContextualReply
-            data={block}
-            limitExceeded={props.onedayold}
-            setShowBottomRTE={props.setShowBottomRTE}
-            conversation={currentConversation}
-          />
           {isCatalog ? (
             <InboundCatalogCard
               preview={preview}

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
-import { BASE_STYLE, RENDERERS_PROPS, TAGS_STYLES } from '../../html/htmlConfig';
+import { BASE_STYLE, ENGINE_CONFIG, RENDERERS_PROPS, TAGS_STYLES } from '../../html/htmlConfig';
 import { labelledTemplateHtml } from './whatsappHtml';
 
 /**
@@ -19,6 +19,7 @@ export const LabelledTemplateHtml = memo(function LabelledTemplateHtml({
   const source = useMemo(() => ({ html: labelledTemplateHtml(whatsappText) }), [whatsappText]);
   return (
     <RenderHTML
+      {...ENGINE_CONFIG}
       source={source}
       contentWidth={width}
       baseStyle={BASE_STYLE}

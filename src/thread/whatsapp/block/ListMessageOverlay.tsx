@@ -1,14 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../../app/widgets';
 
 import { colors, fontSize, radius, space } from '../../../alf';
 
@@ -31,7 +25,7 @@ export const ListMessageOverlay = memo(function ListMessageOverlay({
 }: ListMessageOverlayProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
+    <AppModal visible transparent animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.centre}>
         <View style={[styles.card, { width: width * 0.9 }]} testID="list-message-overlay">
           <View style={styles.header}>
@@ -58,7 +52,7 @@ export const ListMessageOverlay = memo(function ListMessageOverlay({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { memoryDownloads } from '../../../platform/downloads/memory';
@@ -64,6 +64,8 @@ test('a file chip opens and downloads its file, or says that its link expired', 
 test('"Delete Draft" deletes it and closes the reply area; "Edit Draft" opens it', async () => {
   const { props } = await drawDraft();
   fireEvent.press(screen.getByText('Delete Draft'));
+  // The delete's answer lets the button come back.
+  await act(async () => undefined);
   expect(props.removeDraft).toHaveBeenCalledWith();
   expect(props.setShowBottomRTE).toHaveBeenLastCalledWith(false);
   expect(jest.mocked(props.removeDraft).mock.invocationCallOrder[0]).toBeLessThan(

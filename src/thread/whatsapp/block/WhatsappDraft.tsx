@@ -43,8 +43,9 @@ export const WhatsappDraft = memo(function WhatsappDraft({
   const html = useMemo(() => messageToSafeHtml(message, messageFormat), [message, messageFormat]);
   const attachments = useMemo(() => blockAttachments(block), [block]);
   const onDelete = () => {
-    void removeDraft();
+    const removed = removeDraft();
     setShowBottomRTE(false);
+    return removed;
   };
   return (
     <View style={styles.bubble} testID="draft-bubble">

@@ -26,6 +26,11 @@ export interface WhatsappFrameProps {
   below?: ReactNode;
   /** The reaction pill hangs below the bubble's edge and needs room there. */
   roomForReactions?: boolean;
+  /**
+   * What stands beside the bubble, on its inner side (the reply arrow): the
+   * bubble gives up the room for it, so neither runs off the screen.
+   */
+  beside?: ReactNode;
   children: ReactNode;
 }
 
@@ -46,6 +51,7 @@ export const WhatsappFrame = memo(function WhatsappFrame({
   menuTestID,
   below,
   roomForReactions = false,
+  beside,
   children,
 }: WhatsappFrameProps) {
   const outbound = direction === 'outbound';
@@ -65,14 +71,17 @@ export const WhatsappFrame = memo(function WhatsappFrame({
             {name}
           </Text>
         )}
-        <View
-          style={[
-            styles.bubble,
-            outbound ? styles.outbound : styles.inbound,
-            roomForReactions && styles.reacted,
-          ]}
-        >
-          {children}
+        <View style={[styles.bubbleRow, outbound && styles.bubbleRowOutbound]}>
+          <View
+            style={[
+              styles.bubble,
+              outbound ? styles.outbound : styles.inbound,
+              roomForReactions && styles.reacted,
+            ]}
+          >
+            {children}
+          </View>
+          {beside}
         </View>
         {below}
         <FooterLine time={time} outbound={outbound} onMenu={onMenu} menuTestID={menuTestID} />
@@ -102,8 +111,12 @@ const styles = StyleSheet.create({
     marginBottom: space[1],
   },
   nameOutbound: { textAlign: 'right' },
+  // The bubble's line spans the column; the bubble keeps to its share of it.
+  bubbleRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  bubbleRowOutbound: { justifyContent: 'flex-end' },
   bubble: {
     maxWidth: '90%',
+    flexShrink: 1,
     paddingHorizontal: space[3],
     paddingVertical: space[2],
     borderRadius: radius.xxl,

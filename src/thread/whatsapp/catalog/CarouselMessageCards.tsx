@@ -45,5 +45,7 @@ export const CarouselMessageCards = memo(
 );
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'flex-end', marginTop: space[1.5] },
+  // No wider than the message's column: the cards scroll inside it and the
+  // first one starts in view.
+  strip: { alignSelf: 'flex-end', maxWidth: '100%', marginTop: space[1.5] },
 });

@@ -1,18 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
 import { useApi } from '../../../app/api';
-import { showToast } from '../../../app/utils';
-import { Loader } from '../../../app/widgets';
+import { showErrorToast } from '../../../app/utils';
+import { AppModal, Loader } from '../../../app/widgets';
 import type { CatalogVariant } from '../whatsappTypes';
 import { getProductsByIds } from './productsRequest';
 import { ViewProductsRow } from './ViewProductsRow';
@@ -50,7 +42,7 @@ export function ViewProducts({ isVisible, setVisible, productIds }: ViewProducts
         if (active) setProducts(answer);
       })
       .catch(() => {
-        if (active) showToast('Something went wrong!');
+        if (active) showErrorToast('Something went wrong!');
       })
       .finally(() => {
         if (active) setLoading(false);
@@ -63,7 +55,7 @@ export function ViewProducts({ isVisible, setVisible, productIds }: ViewProducts
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -90,7 +82,7 @@ export function ViewProducts({ isVisible, setVisible, productIds }: ViewProducts
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

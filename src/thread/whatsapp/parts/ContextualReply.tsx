@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../alf';
+import { colors, space } from '../../../alf';
 import type { Conversation, ConversationBlock } from '../../../app/model';
 import { usePanel3Context } from '../../../app/state';
-import { showToast } from '../../../app/utils';
+import { showErrorToast } from '../../../app/utils';
 import { blockTimestamp } from '../../blockFields';
 import type { RenderedBlock } from '../../types';
 import { isQuotable } from './replyAge';
@@ -35,7 +35,7 @@ export function ContextualReply({
   const onPress = () => {
     if (!conversation) return;
     if (limitExceeded) {
-      showToast(REPLY_CLOSED_TOAST);
+      showErrorToast(REPLY_CLOSED_TOAST);
       return;
     }
     setShowBottomRTE(true);
@@ -58,11 +58,9 @@ export function ContextualReply({
 }
 
 const styles = StyleSheet.create({
+  // Beside the bubble, in the room the bubble leaves for it.
   button: {
-    position: 'absolute',
-    right: -45,
-    top: '50%',
-    marginTop: -15,
+    marginLeft: space[2],
     width: 30,
     height: 30,
     borderRadius: 15,

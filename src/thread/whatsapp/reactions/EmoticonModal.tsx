@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 import { colors, fontSize, space } from '../../../alf';
 import type { Conversation, MessageReaction } from '../../../app/model';
 import { usePanel1Context } from '../../../app/state';
+import { AppModal } from '../../../app/widgets';
 import { withAgentReaction, withoutAgentReactions } from './reactionList';
 import { useReactionApiCall } from './reactionRequest';
 import { ReactionRow } from './ReactionRow';
@@ -83,7 +83,7 @@ export function EmoticonModal({
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <AppModal visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.screen} testID="emoticon-modal">
         <View style={styles.header}>
           <Text style={styles.title}>Reactions</Text>
@@ -113,7 +113,7 @@ export function EmoticonModal({
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

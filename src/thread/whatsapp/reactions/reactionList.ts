@@ -14,7 +14,7 @@ export interface ReactingAgent {
  * carries none (an empty list still counts as present).
  */
 export function blockReactions(block: RenderedBlock): MessageReaction[] | undefined {
-  const meta: unknown = block.attributes.meta_data;
+  const meta: unknown = block.attributes?.meta_data;
   if (!meta || typeof meta !== 'object') return undefined;
   const list = (meta as { reactions?: unknown }).reactions;
   return Array.isArray(list) ? (list as MessageReaction[]) : undefined;
