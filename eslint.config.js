@@ -15,6 +15,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The package's index builds every icon set with its glyph map, which
+      // puts them all in the bundle; a set's own path brings only that set.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set from its own path, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -23,7 +36,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -4,6 +4,10 @@ import { spawnSync } from 'node:child_process';
 export interface WebBuildOptions {
   outDir: string;
   apiPort: number;
+  /** The Expo project to build; the app by default. */
+  projectRoot?: string;
+  /** Keeps the bundler's listing of files out of the output (errors still show). */
+  quiet?: boolean;
 }
 
 export function webBuildEnv(apiPort: number): Record<string, string> {
@@ -16,12 +20,13 @@ export function webBuildEnv(apiPort: number): Record<string, string> {
   };
 }
 
-export function buildWeb({ outDir, apiPort }: WebBuildOptions): void {
+export function buildWeb({ outDir, apiPort, projectRoot, quiet }: WebBuildOptions): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      stdio: 'inherit',
+      stdio: quiet ? ['inherit', 'ignore', 'inherit'] : 'inherit',
+      cwd: projectRoot,
       env: { ...process.env, ...webBuildEnv(apiPort), EXPO_OFFLINE: '1', CI: '1' },
     },
   );

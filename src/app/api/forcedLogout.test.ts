@@ -32,6 +32,7 @@ afterEach(() => {
 });
 
 test('forced logout clears the push state, blanks both keys, then resets to "Login"', async () => {
+  jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
   const remove = onPushServiceReset(() => {
     events.push('push cleared');
   });
@@ -47,9 +48,18 @@ test('forced logout clears the push state, blanks both keys, then resets to "Log
 });
 
 test('concurrent forced logouts share one run', async () => {
+  jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
   await Promise.all([redirectToLogin(), redirectToLogin(), redirectToLogin()]);
   expect(memorySecureStore.writes).toHaveLength(2);
   expect(events).toEqual(['reset Login']);
+});
+
+test('a forced logout before any navigator is ready resets the next one to "Login"', async () => {
+  jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(false);
+  await redirectToLogin();
+  expect(memorySecureStore.writes.map((w) => w.key)).toEqual(['ACCOUNT_ID', 'AUTH_TOKEN']);
+  expect(events).toEqual(['reset when ready']);
+  expect(navigation.resetWhenNextReady).toHaveBeenCalledWith([{ name: 'Login' }], 0);
 });
 
 test('a forced password change while logged in clears the headers and waits for the new navigator', async () => {
@@ -67,6 +77,7 @@ test('a forced password change while logged out resets the stack at once', async
 });
 
 test('a push service that fails to clear still lets the logout finish', async () => {
+  jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
   const remove = onPushServiceReset(() => Promise.reject(new Error('offline')));
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await redirectToLogin();
@@ -77,10 +88,13 @@ test('a push service that fails to clear still lets the logout finish', async ()
 test.each([
   ['a forced logout', redirectToLogin],
   ['a forced password change', redirectToResetPassword],
-])("%s empties the drafts kept on the device, so the next agent never sees them", async (_, run) => {
-  memoryKeyValueStore.values.set('COMPOSE_PAYLOAD', '{"support_channel_id":101}');
-  memoryKeyValueStore.values.set('COMPOSE_WHATSAPP_PAYLOAD', '{"to":"+15550100"}');
-  await run();
-  expect(memoryKeyValueStore.values.get('COMPOSE_PAYLOAD')).toBe('');
-  expect(memoryKeyValueStore.values.get('COMPOSE_WHATSAPP_PAYLOAD')).toBe('');
-});
+])(
+  '%s empties the drafts kept on the device, so the next agent never sees them',
+  async (_, run) => {
+    memoryKeyValueStore.values.set('COMPOSE_PAYLOAD', '{"support_channel_id":101}');
+    memoryKeyValueStore.values.set('COMPOSE_WHATSAPP_PAYLOAD', '{"to":"+15550100"}');
+    await run();
+    expect(memoryKeyValueStore.values.get('COMPOSE_PAYLOAD')).toBe('');
+    expect(memoryKeyValueStore.values.get('COMPOSE_WHATSAPP_PAYLOAD')).toBe('');
+  },
+);

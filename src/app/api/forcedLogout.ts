@@ -1,5 +1,6 @@
 import { sessionControl } from '../auth/sessionControl';
 import {
+  navigationRef,
   resetNavigationRoute,
   resetNavigationRoutes,
   resetWhenNextReady,
@@ -26,11 +27,17 @@ export async function logoutOnDevice(): Promise<void> {
   await blankDeviceDrafts().catch(() => undefined);
 }
 
-/** Forced logout: the stack becomes a fresh "Login", whose automatic login clears the headers. */
+/**
+ * Forced logout: the stack becomes a fresh "Login", whose automatic login
+ * clears the headers. An answer to the home requests that leave as the
+ * stored login is read can come before the navigator is built; the reset
+ * then waits for it.
+ */
 export function redirectToLogin(): Promise<void> {
   return once(async () => {
     await logoutOnDevice();
-    resetNavigationRoute('Login');
+    if (navigationRef.isReady()) resetNavigationRoute('Login');
+    else resetWhenNextReady([{ name: 'Login' }], 0);
   });
 }
 

@@ -4,4 +4,5 @@ export { clientHeader } from './requestHeaders';
 export { REQUEST_TIMEOUT_MS } from './createApiClient';
 export { getStoredAuthHeaders } from './getStoredAuthHeaders';
 export { answerStatus, isNotFound } from './answerStatus';
+export { getOnce, sendEarlyRequests } from './earlyRequests';
 export { storageApi } from './storageApi';

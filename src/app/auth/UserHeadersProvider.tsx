@@ -10,8 +10,15 @@ interface UserHeadersContextValue {
 
 const UserHeadersContext = createContext<UserHeadersContextValue | undefined>(undefined);
 
-export function UserHeadersProvider({ children }: { children: ReactNode }) {
-  const [headers, setHeaders] = useState<UserHeaders | undefined>(undefined);
+/** `initialHeaders`: the stored login, when one was read before the app mounted. */
+export function UserHeadersProvider({
+  initialHeaders,
+  children,
+}: {
+  initialHeaders?: UserHeaders;
+  children: ReactNode;
+}) {
+  const [headers, setHeaders] = useState<UserHeaders | undefined>(initialHeaders);
 
   // Keep the module-level view in step during render so that code reacting to
   // a request (a forced logout) sees the state the screens see.

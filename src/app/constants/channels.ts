@@ -1,4 +1,7 @@
-import type { AntDesign, FontAwesome, Fontisto, MaterialCommunityIcons } from '@expo/vector-icons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type Fontisto from '@expo/vector-icons/Fontisto';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** The channel kinds that have an icon ("twitter" is not a current kind but keeps its icon). */
 export type ChannelIconKey =

@@ -2,9 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FakePusher } from '../../testing/fakePusher';
 import { accountHandlers } from '../../testing/accountFixtures';
-import { api, createHttpRecorder, http, HttpResponse } from '../../testing/httpRecorder';
+import {
+  api,
+  createHttpRecorder,
+  http,
+  HttpResponse,
+  requestsTo,
+} from '../../testing/httpRecorder';
 import { memorySecureStore, resetDoubles } from '../../testing/resetDoubles';
 import { createApiClient } from '../api/createApiClient';
+import * as navigationService from '../navigation/navigationService';
 import { navigationRef } from '../navigation/navigationService';
 import { App } from './App';
 
@@ -36,6 +43,29 @@ test('stored credentials log in automatically and open "Panel1" alone', async ()
   // The logged-in tree has its real-time client.
   expect(FakePusher.instances).toHaveLength(1);
   expect(screen.queryByText('Login to your account')).toBeNull();
+});
+
+test('a stored login is read before anything mounts: one logged-in tree, the home requests once each', async () => {
+  storeCredentials('1', 'tok');
+  const navigatorReady = jest.spyOn(navigationService, 'onNavigatorReady');
+  render(<App />);
+  expect(screen.getByTestId('start-splash')).toBeTruthy();
+  expect(await screen.findByText('Support mail')).toBeTruthy();
+  await act(async () => {});
+
+  // One navigator, built logged in: the form's tree never mounted.
+  expect(navigatorReady).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual(['Panel1']);
+  // Sent as the login was read, and taken by the holders, not sent again.
+  for (const path of [
+    '/dashboardapi/panel1/v2',
+    '/dashboardapi/panel1/brand/integrations',
+    '/dashboardapi/global/settings',
+    '/dashboardapi/me',
+  ]) {
+    expect(requestsTo(recorder, 'GET', path)).toHaveLength(1);
+  }
+  navigatorReady.mockRestore();
 });
 
 test.each([
@@ -76,6 +106,24 @@ test('a 401 answer blanks the stored login in order and returns to the form', as
   ]);
   expect(stackNames()).toEqual(['Login']);
   await waitFor(() => expect(pusher?.disconnected).toBe(true));
+});
+
+test('a 401 to the home requests that leave as the stored login is read returns to the form', async () => {
+  storeCredentials('1', 'tok');
+  const refused = () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+  recorder.use(
+    http.get(api('/dashboardapi/panel1/v2'), refused),
+    http.get(api('/dashboardapi/panel1/brand/integrations'), refused),
+    http.get(api('/dashboardapi/global/settings'), refused),
+    http.get(api('/dashboardapi/me'), refused),
+  );
+  render(<App />);
+
+  expect(await screen.findByText('Login to your account')).toBeTruthy();
+  await waitFor(() => expect(stackNames()).toEqual(['Login']));
+  expect(memorySecureStore.values.get('ACCOUNT_ID')).toBe('');
+  expect(memorySecureStore.values.get('AUTH_TOKEN')).toBe('');
+  expect(screen.queryByTestId('panel1-screen')).toBeNull();
 });
 
 test('logging in rebuilds the navigator: the form is gone and Panel1 stands alone', async () => {

@@ -1,21 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Panel3Screen } from '../../conversation/screen';
-import { Panel4Screen } from '../../customer/screen';
-import { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
-import { Panel2Screen } from '../../inbox/list';
-import { NotificationScreen } from '../../inbox/notifications';
-import { Panel1Screen } from '../../inbox/Panel1Screen';
-import { ComposeWhatsapp, WhatsappTemplate } from '../../whatsapp_templates';
-import { InAppBrowser } from '../browser/InAppBrowser';
 import { screenDataLayout } from '../dataCache';
-import { LoginScreen } from '../login/LoginScreen';
 import { navigationRef, onNavigatorReady } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
-import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
-import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
-import { Support } from '../support/Support';
+import { prefetchScreens, screens } from './screens';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,15 +12,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Every route: no header bar and no transition animation.
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
+const onReady = () => {
+  onNavigatorReady();
+  prefetchScreens();
+};
+
 /**
  * The stack of routes; screens join it as they are built. The first route is
- * "Login". Each screen's data revalidates after a gap only while it is shown.
+ * "Login", or "Panel1" for a tree built logged in. Each screen's code is
+ * loaded when the screen is first shown (see screens.tsx), and its data
+ * revalidates after a gap only while it is shown.
  */
-export function AppNavigator() {
+export function AppNavigator({ loggedIn }: { loggedIn: boolean }) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator
-        initialRouteName="Login"
+        initialRouteName={loggedIn ? 'Panel1' : 'Login'}
         screenOptions={screenOptions}
         // Each screen, and each added later, draws inside its own boundary
         // (outermost) and its own data scope.
@@ -41,20 +37,20 @@ export function AppNavigator() {
           </ScreenBoundary>
         )}
       >
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="Panel1" component={Panel1Screen} />
-        <Stack.Screen name="Panel2" component={Panel2Screen} />
-        <Stack.Screen name="Panel3" component={Panel3Screen} />
-        <Stack.Screen name="Panel4" component={Panel4Screen} />
-        <Stack.Screen name="Reply" component={ReplyRouteScreen} />
-        <Stack.Screen name="Compose" component={ComposeRouteScreen} />
-        <Stack.Screen name="WhatsappTemplate" component={WhatsappTemplate} />
-        <Stack.Screen name="ComposeWhatsapp" component={ComposeWhatsapp} />
-        <Stack.Screen name="Notification" component={NotificationScreen} />
-        <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="Support" component={Support} />
+        <Stack.Screen name="Login" getComponent={screens.Login} />
+        <Stack.Screen name="Panel1" getComponent={screens.Panel1} />
+        <Stack.Screen name="Panel2" getComponent={screens.Panel2} />
+        <Stack.Screen name="Panel3" getComponent={screens.Panel3} />
+        <Stack.Screen name="Panel4" getComponent={screens.Panel4} />
+        <Stack.Screen name="Reply" getComponent={screens.Reply} />
+        <Stack.Screen name="Compose" getComponent={screens.Compose} />
+        <Stack.Screen name="WhatsappTemplate" getComponent={screens.WhatsappTemplate} />
+        <Stack.Screen name="ComposeWhatsapp" getComponent={screens.ComposeWhatsapp} />
+        <Stack.Screen name="Notification" getComponent={screens.Notification} />
+        <Stack.Screen name="InAppBrowser" getComponent={screens.InAppBrowser} />
+        <Stack.Screen name="ForgotPassword" getComponent={screens.ForgotPassword} />
+        <Stack.Screen name="ResetPassword" getComponent={screens.ResetPassword} />
+        <Stack.Screen name="Support" getComponent={screens.Support} />
       </Stack.Navigator>
     </NavigationContainer>
   );

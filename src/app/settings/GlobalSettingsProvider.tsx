@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import useSWR from 'swr';
 
+import { getOnce } from '../api/earlyRequests';
 import { useApi } from '../api/useApi';
+import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { DEFAULT_GLOBAL_SETTINGS, type GlobalSettings, type Me } from './types';
 
 export const GLOBAL_SETTINGS_PATH = '/dashboardapi/global/settings';
@@ -34,12 +36,14 @@ const isRecord = (body: unknown): boolean =>
  */
 export function GlobalSettingsProvider({ children }: { children: ReactNode }) {
   const { api } = useApi();
+  const token = useUserHeaders().headers?.token;
+  // The first loads may have left already, as the stored login was read.
   const fetchRecord = useCallback(
     async (path: string): Promise<unknown> => {
-      const { data } = await api.get<unknown>(path);
+      const { data } = await getOnce<unknown>(api, token, path);
       return isRecord(data) ? data : undefined;
     },
-    [api],
+    [api, token],
   );
   const settings = useSWR<unknown>(GLOBAL_SETTINGS_PATH, fetchRecord, oncePerLogin);
   const me = useSWR<unknown>(ME_PATH, fetchRecord, oncePerLogin);

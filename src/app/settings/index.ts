@@ -1,2 +1,7 @@
-export { useGlobalSettings, GlobalSettingsProvider, ME_PATH } from './GlobalSettingsProvider';
+export {
+  useGlobalSettings,
+  GlobalSettingsProvider,
+  GLOBAL_SETTINGS_PATH,
+  ME_PATH,
+} from './GlobalSettingsProvider';
 export { type Me } from './types';

@@ -31,6 +31,7 @@ import { useComposerState } from './useComposerState';
 import { useDrawerState } from './useDrawerState';
 import { useProductInfoDraft } from './useProductInfoDraft';
 import { useReadMarks } from './useReadMarks';
+import { useReleaseOnClose } from './useReleaseOnClose';
 
 export interface Panel3ConversationProps {
   /** The conversation id as text; without one nothing loads. */
@@ -47,6 +48,7 @@ const NO_TAGS: readonly never[] = [];
  * reply-window notice and the reply area, and the long-press drawer.
  */
 export function Panel3Conversation({ conversationId, row, navigation }: Panel3ConversationProps) {
+  useReleaseOnClose(conversationId);
   const bl = Panel3Bl(conversationId);
   const { currentConversation: record, messages, account } = bl;
   const { meData } = useGlobalSettings();

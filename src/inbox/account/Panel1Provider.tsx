@@ -1,7 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { useApi } from '../../app/api';
+import { getOnce, useApi } from '../../app/api';
+import { useUserHeaders } from '../../app/auth';
 import type { BrandIntegrations, Panel1Data } from '../../app/model';
 import { Panel1Context } from '../../app/state';
 
@@ -28,23 +29,25 @@ function isRecord(body: unknown): boolean {
  */
 export function Panel1Provider({ children }: { children: ReactNode }) {
   const { api } = useApi();
+  const token = useUserHeaders().headers?.token;
   const { cache } = useSWRConfig();
 
+  // The first loads may have left already, as the stored login was read.
   const fetchPanel1 = useCallback(
     async (path: string): Promise<Panel1Data> => {
-      const { data } = await api.get<unknown>(path);
+      const { data } = await getOnce<unknown>(api, token, path);
       if (!isRecord(data)) throw new Error('The home data is not a record');
       return data as Panel1Data;
     },
-    [api],
+    [api, token],
   );
   const fetchIntegrations = useCallback(
     async (path: string): Promise<BrandIntegrations[]> => {
-      const { data } = await api.get<unknown>(path);
+      const { data } = await getOnce<unknown>(api, token, path);
       if (!Array.isArray(data)) throw new Error('The integrations are not a list');
       return data as BrandIntegrations[];
     },
-    [api],
+    [api, token],
   );
 
   const home = useSWR<Panel1Data>(PANEL1_PATH, fetchPanel1);

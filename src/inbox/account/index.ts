@@ -1,1 +1,1 @@
-export { Panel1Provider } from './Panel1Provider';
+export { INTEGRATIONS_PATH, PANEL1_PATH, Panel1Provider } from './Panel1Provider';

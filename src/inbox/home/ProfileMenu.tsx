@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';

@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** One entry of the home screen's compose menu: what it reads and the route it opens. */
 export interface ComposeEntry {

@@ -1,5 +1,5 @@
 // Test-only: draws a channel renderer with the props the dispatch would hand it.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 

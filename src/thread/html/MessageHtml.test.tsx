@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
 
+import RenderHTML from 'react-native-render-html';
+
 import { memoryLinks } from '../../platform/links/memory';
+import { BASE_STYLE, BODY_TEXT_STYLE, TAGS_STYLES } from './htmlConfig';
 import { MessageHtml, ThreadHtmlProvider } from './MessageHtml';
+import { sanitizeMessageHtml } from './sanitizeMessageHtml';
 
 beforeEach(() => memoryLinks.reset());
 
@@ -111,4 +115,56 @@ test('the same body is not sanitised again when it draws again', () => {
   rerender(<MessageHtml html="<div>once</div>" />);
   expect(spy).toHaveBeenCalledTimes(1);
   spy.mockRestore();
+});
+
+/** What the test renderer's `toJSON` gives, as far as these tests read it. */
+interface HostNode {
+  children: (HostNode | string)[] | null;
+}
+type Rendered = HostNode | HostNode[] | null;
+interface Shown {
+  text: string;
+  elements: number;
+}
+
+const joined = (a: Shown, b: Shown): Shown => ({
+  text: a.text + b.text,
+  elements: a.elements + b.elements,
+});
+
+/** The text a rendered tree shows, and how many host elements draw it. */
+function shown(tree: Rendered): Shown {
+  if (tree === null) return { text: '', elements: 0 };
+  if (Array.isArray(tree)) return tree.map(shown).reduce(joined, { text: '', elements: 0 });
+  return (tree.children ?? [])
+    .map((child) => (typeof child === 'string' ? { text: child, elements: 0 } : shown(child)))
+    .reduce(joined, { text: '', elements: 1 });
+}
+
+describe('a body that is one run of text in block wrappers', () => {
+  test.each([
+    '<div><div><p>Thanks, I can see the tracking now.</p></div></div>',
+    '<p>  Fish &amp; chips &lt;3 &quot;now&quot; &#39;ok&#39;  </p>',
+    '<div>&nbsp;spaced\n  out&nbsp;</div>',
+  ])('%p draws the text the engine draws, in one text element', (html) => {
+    const engine = shown(
+      render(
+        <RenderHTML
+          source={{ html: sanitizeMessageHtml(html) }}
+          contentWidth={390}
+          baseStyle={BASE_STYLE}
+          tagsStyles={TAGS_STYLES}
+        />,
+      ).toJSON() as Rendered,
+    );
+    const plain = shown(render(<MessageHtml html={html} />).toJSON() as Rendered);
+    expect(plain.text).toBe(engine.text);
+    expect(plain.elements).toBe(1);
+    expect(engine.elements).toBeGreaterThan(1);
+  });
+
+  test('its text has the look of the engine base style', () => {
+    render(<MessageHtml html="<p>Plain</p>" />);
+    expect(screen.getByText('Plain')).toHaveStyle(BODY_TEXT_STYLE);
+  });
 });

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -8,12 +8,14 @@ import RenderHTML, {
 
 import {
   BASE_STYLE,
+  BODY_TEXT_STYLE,
   CLASSES_STYLES,
   ENGINE_CONFIG,
   RENDERERS_PROPS,
   TAGS_STYLES,
 } from './htmlConfig';
 import { sanitizeMessageHtml } from './sanitizeMessageHtml';
+import { wrappedPlainText } from './wrappedText';
 
 const SharedEngine = createContext(false);
 
@@ -44,12 +46,23 @@ export interface MessageHtmlProps {
 /**
  * A message body drawn at the width of the window. Whatever HTML it is
  * given is sanitised first (once per body), and its links open only through
- * the app's link opener.
+ * the app's link opener. A body that is one run of text in block wrappers
+ * (most chat messages) is drawn as that text, as the engine would draw it,
+ * without the engine's views for each wrapper.
  */
 export const MessageHtml = memo(function MessageHtml({ html }: MessageHtmlProps) {
   const { width } = useWindowDimensions();
   const shared = useContext(SharedEngine);
-  const source = useMemo(() => ({ html: sanitizeMessageHtml(html) }), [html]);
+  const clean = useMemo(() => sanitizeMessageHtml(html), [html]);
+  const plain = useMemo(() => wrappedPlainText(clean), [clean]);
+  const source = useMemo(() => ({ html: clean }), [clean]);
+  if (plain !== undefined) {
+    return (
+      <Text style={BODY_TEXT_STYLE} selectable={false}>
+        {plain}
+      </Text>
+    );
+  }
   if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
   return (
     <RenderHTML

@@ -1,4 +1,4 @@
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent, type TextStyle } from 'react-native';
 import {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -20,11 +20,14 @@ export const RENDERERS_PROPS: Partial<RenderersProps> = Object.freeze({
   a: { onPress: onLinkPress },
 });
 
-export const BASE_STYLE: MixedStyleDeclaration = Object.freeze({
+/** The text of a message body; the engine's base style and the plain-text path share it. */
+export const BODY_TEXT_STYLE = Object.freeze({
   color: colors.neutral12,
   fontSize: fontSize.base,
   lineHeight: 20,
-});
+}) satisfies TextStyle & MixedStyleDeclaration;
+
+export const BASE_STYLE: MixedStyleDeclaration = BODY_TEXT_STYLE;
 
 /**
  * The engine's settings, every one given. The renderer (6.3.4) keeps its

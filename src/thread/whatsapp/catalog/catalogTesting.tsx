@@ -1,5 +1,5 @@
 // Test-only: shared set-up of the catalog and carousel tests.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { act, render } from '@testing-library/react-native';
 
 import { flush } from '../../directMessages/channelBlockTesting';
