@@ -81,6 +81,10 @@ async function replyFromMenu(
   entry: 'Reply' | 'Reply All' | 'Forward',
 ) {
   const card = page.getByTestId(`email-block-${blockId}`).filter({ visible: true });
+  // The card grows upwards from the list's bottom once its body frame has
+  // its height; a tap while it grows can land beside the button.
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('email-body-loading')).toHaveCount(0);
   await card.getByLabel('E-mail actions').first().click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await expect(replyScreen(page)).toBeVisible();
