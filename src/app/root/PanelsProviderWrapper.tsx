@@ -6,6 +6,7 @@ import { Panel2Provider } from '../../inbox/list';
 import { isLoggedIn } from '../auth/userHeaders';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { GlobalSettingsProvider } from '../settings/GlobalSettingsProvider';
+import { ScreenWarmUp } from './ScreenWarmUp';
 
 /**
  * The account's data holders exist only while an agent is logged in; each one
@@ -18,7 +19,10 @@ export function PanelsProviderWrapper({ children }: { children: ReactNode }) {
     <GlobalSettingsProvider>
       <Panel1Provider>
         <Panel2Provider>
-          <Panel3Provider>{children}</Panel3Provider>
+          <Panel3Provider>
+            <ScreenWarmUp />
+            {children}
+          </Panel3Provider>
         </Panel2Provider>
       </Panel1Provider>
     </GlobalSettingsProvider>

@@ -10,3 +10,4 @@ export { InAppBrowser } from '../browser/InAppBrowser';
 export { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
 export { ResetPasswordScreen } from '../password/ResetPasswordScreen';
 export { Support } from '../support/Support';
+export { warmUpSources } from './warmUpSources';

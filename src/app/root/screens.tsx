@@ -14,6 +14,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
 import { Support } from '../support/Support';
+import type { WarmUpSource } from './idleWarmUp';
+import { warmUpSources } from './warmUpSources';
 
 // Each route's screen behind a getter: with the bundler's inline requires a
 // screen's code runs when the screen is first shown, not when the app starts.
@@ -59,3 +61,8 @@ export const screens: ScreenGetters = {
 
 /** Loads, ahead of need, the screens an agent is likely to open next; nothing to do here. */
 export function prefetchScreens(): void {}
+
+/** The exports the list and conversation screens draw with, to read ahead of need. */
+export function loadWarmUpSources(): Promise<readonly WarmUpSource[]> {
+  return Promise.resolve(warmUpSources());
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../alf';
 import { Panel1Screen } from '../../inbox/Panel1Screen';
 import { LoginScreen } from '../login/LoginScreen';
+import type { WarmUpSource } from './idleWarmUp';
 import type { ScreenGetters } from './screens';
 
 // In the browser the screens off the start path come in a bundle of their
@@ -16,11 +17,19 @@ type LaterScreens = typeof import('./laterScreens');
 // One bundle for all of them: screens that share code (the HTML engine, the
 // renderers) would otherwise make a common bundle that loads at start.
 let later: LaterScreens | undefined;
+let loading: Promise<LaterScreens> | undefined;
 const loadLater = () =>
-  import('./laterScreens').then((screens) => {
-    later = screens;
-    return screens;
-  });
+  (loading ??= import('./laterScreens').then(
+    (screens) => {
+      later = screens;
+      return screens;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next screen that needs it.
+      loading = undefined;
+      throw error;
+    },
+  ));
 
 /**
  * A screen of the later bundle. Once the bundle is there the screen is drawn
@@ -66,6 +75,11 @@ export function prefetchScreens(): void {
   const fetchLater = () => void loadLater().catch(() => {});
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchLater, { timeout: 2000 });
   else setTimeout(fetchLater, 1000);
+}
+
+/** The exports the list and conversation screens draw with, to read ahead of need. */
+export function loadWarmUpSources(): Promise<readonly WarmUpSource[]> {
+  return loadLater().then((screens) => screens.warmUpSources());
 }
 
 const styles = StyleSheet.create({
