@@ -1,7 +1,8 @@
 import type AntDesign from '@expo/vector-icons/AntDesign';
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type Fontisto from '@expo/vector-icons/Fontisto';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { CommunityGlyphName } from './CommunityGlyph';
 
 /** The channel kinds that have an icon ("twitter" is not a current kind but keeps its icon). */
 export type ChannelIconKey =
@@ -49,7 +50,7 @@ type GlyphName<Family extends { glyphMap: object }> = keyof Family['glyphMap'] &
 export type ChannelGlyphInfo =
   | { family: 'FontAwesome'; name: GlyphName<typeof FontAwesome> }
   | { family: 'Fontisto'; name: GlyphName<typeof Fontisto> }
-  | { family: 'MaterialCommunityIcons'; name: GlyphName<typeof MaterialCommunityIcons> }
+  | { family: 'MaterialCommunityIcons'; name: CommunityGlyphName }
   | { family: 'AntDesign'; name: GlyphName<typeof AntDesign> };
 
 // WhatsApp kinds share one family, Messenger and manual tickets have their

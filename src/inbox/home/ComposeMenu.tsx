@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
-import { PRIMARY_COLOR } from '../../app/constants';
+import { CommunityGlyph, PRIMARY_COLOR } from '../../app/constants';
 import { COMPOSE_ENTRIES, type ComposeEntry } from './composeEntries';
 
 export interface ComposeMenuProps {
@@ -30,7 +29,7 @@ export function ComposeMenu({ onOpen }: ComposeMenuProps) {
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
             >
-              <MaterialCommunityIcons name={entry.icon} size={20} color={PRIMARY_COLOR} />
+              <CommunityGlyph name={entry.icon} size={20} color={PRIMARY_COLOR} />
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -44,7 +43,7 @@ export function ComposeMenu({ onOpen }: ComposeMenuProps) {
         accessibilityState={{ expanded: open }}
         testID="compose-button"
       >
-        <MaterialCommunityIcons name={open ? 'close' : 'pencil'} size={26} color={colors.white} />
+        <CommunityGlyph name={open ? 'close' : 'pencil'} size={26} color={colors.white} />
       </Pressable>
     </View>
   );

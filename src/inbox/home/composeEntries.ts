@@ -1,10 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { CommunityGlyphName } from '../../app/constants';
 
 /** One entry of the home screen's compose menu: what it reads and the route it opens. */
 export interface ComposeEntry {
   label: string;
   route: 'Compose' | 'ComposeWhatsapp';
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: CommunityGlyphName;
 }
 
 /** Every way to start a conversation from the home screen, in the menu's order. */

@@ -1,11 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
-import { PRIMARY_COLOR } from '../../app/constants';
+import { CommunityGlyph, PRIMARY_COLOR } from '../../app/constants';
 import { BackButton } from '../../app/widgets';
 
 const ICON_COLOR = colors.gray36;
@@ -81,7 +80,7 @@ export function Panel2Header({
         )}
       </View>
       <HeaderIcon label="Sort" onPress={onToggleSort} testID="panel2-sort">
-        <MaterialCommunityIcons name="sort" size={22} color={ICON_COLOR} />
+        <CommunityGlyph name="sort" size={22} color={ICON_COLOR} />
       </HeaderIcon>
       {showFilter ? (
         <HeaderIcon label="Filter by tag" onPress={onToggleFilter} testID="panel2-filter">
