@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../alf';
@@ -48,6 +48,16 @@ export function Panel1Screen({ navigation }: Props) {
   useHomeLinkHandlers(api);
   useSignedInAgent({ meData, setPresence, setUnreadCount, pusherbeamregister });
 
+  // The sections draw the account data one step behind the rest of the
+  // screen: its arrival (often while the screen's own first build is under
+  // way, which then redraws it at once) is drawn as a render that yields to
+  // the browser, instead of in the same task as the screen's first commit.
+  const body = useMemo(
+    () => ({ panel1data, panel1Loading, panel1Error }),
+    [panel1data, panel1Loading, panel1Error],
+  );
+  const shownBody = useDeferredValue(body);
+
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const logout = useLogout(closeMenu, pusherbeamLogout);
 
@@ -62,10 +72,10 @@ export function Panel1Screen({ navigation }: Props) {
         onBell={() => navigation.navigate('Notification')}
       />
       <HomeSections
-        panel1data={panel1data}
-        panel1Loading={panel1Loading}
+        panel1data={shownBody.panel1data}
+        panel1Loading={shownBody.panel1Loading}
         getPanel1Data={getPanel1Data}
-        panel1Error={panel1Error}
+        panel1Error={shownBody.panel1Error}
         navigation={navigation}
       />
       <ComposeMenu onOpen={(route) => navigation.navigate(route)} />

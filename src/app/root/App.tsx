@@ -14,6 +14,7 @@ import { GLOBAL_SETTINGS_PATH, ME_PATH } from '../settings';
 import { readStoredCredentials } from '../storage/deviceStorage';
 import { AppNavigator } from './AppNavigator';
 import { AppStatusBar } from './AppStatusBar';
+import { preloadIconFonts } from './preloadIconFonts';
 import { PanelsProviderWrapper } from './PanelsProviderWrapper';
 import { RootWrapper } from './RootWrapper';
 import { startMetrics } from './startMetrics';
@@ -60,7 +61,10 @@ function useStoredLogin(): { headers: UserHeaders | undefined } | undefined {
       .then((credentials) => {
         if (!active) return;
         const headers = isLoggedIn(credentials) ? credentials : undefined;
-        if (headers) sendEarlyRequests(headers, HOME_REQUESTS);
+        if (headers) {
+          sendEarlyRequests(headers, HOME_REQUESTS);
+          preloadIconFonts();
+        }
         // The tree is built as a transition, in slices that leave the
         // browser free between them, while the splash stays up.
         startTransition(() => setStored({ headers }));

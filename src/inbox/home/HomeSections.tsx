@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
@@ -35,7 +35,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
 /** The home body: brands with their channels, the team, and the tags; pull down to reload. */
-export function HomeSections({
+export const HomeSections = memo(function HomeSections({
   panel1data,
   panel1Loading,
   getPanel1Data,
@@ -94,7 +94,7 @@ export function HomeSections({
       ) : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
