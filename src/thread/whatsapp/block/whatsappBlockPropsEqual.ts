@@ -14,7 +14,6 @@ const rowPropsEqual = propsEqualOn<WhatsappBlockProps>([
   'block',
   'users',
   'currentConversation',
-  'panel3Result',
   'isItemVisible',
   'toggleBottomDrawer',
   'removeDraft',
@@ -38,5 +37,8 @@ export function whatsappBlockPropsEqual(
   next: Readonly<WhatsappBlockProps>,
 ): boolean {
   if (!rowPropsEqual(previous, next)) return false;
+  // Of the newest page a row reads only the shop's currency: each new block
+  // brings a new page, which leaves the older rows as they were.
+  if (previous.panel3Result?.store_currency !== next.panel3Result?.store_currency) return false;
   return quotedBlock(next.block) === undefined || quotePropsEqual(previous, next);
 }
