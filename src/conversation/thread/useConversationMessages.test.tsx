@@ -426,6 +426,31 @@ test('with fifty pages loaded, a new block asks for one page and keeps all 150 b
   expect(ids(hook.result.current.messages)).toEqual(sampleThread(151, 151).map((b) => b.id));
 });
 
+test('a refetched page keeps the objects of the blocks it left unchanged, and the list when nothing changed', async () => {
+  const hook = await renderThread();
+  await loadPages(hook, 3);
+  const before = hook.result.current.messages;
+  await act(() => hook.result.current.messagesMutate());
+  await settle();
+  expect(hook.result.current.messages).toBe(before);
+
+  hook.service.prepend('1001', sampleBlock(110));
+  hook.service.threads.get('1001')![2] = sampleBlock(108, 'Edited');
+  act(() =>
+    liveChannel('private-brand-1001-panel3')?.emit('conversation_block_created', {
+      conversation_block_id: 110,
+    }),
+  );
+  await waitFor(() => expect(ids(hook.result.current.messages)[0]).toBe(110));
+  const after = hook.result.current.messages;
+  expect(after.slice(1).map((block, index) => block === before[index])).toEqual([
+    true,
+    false,
+    ...before.slice(2).map(() => true),
+  ]);
+  expect(after[2].attributes.plain_text).toBe('Edited');
+});
+
 test('a conversation opened again shows its cached blocks at once and asks for its newest page', async () => {
   const first = await renderThread();
   await loadPages(first, 2);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useApi } from '../../app/api';
 import { useLatest } from '../../app/hooks';
@@ -15,6 +15,7 @@ import { usePanel3Context } from '../../app/state';
 import { copyConversationLink } from './conversationLink';
 import { joinThread } from './flattenConversations';
 import { withNewestBlock } from './pageChanges';
+import { keepUnchangedBlocks } from './keepUnchangedBlocks';
 import { headerIdText, optedOutOf } from './pageOne';
 import { useBlockActions, type BlockActions } from './useBlockActions';
 import { useLiveRefresh } from './useLiveRefresh';
@@ -44,6 +45,21 @@ export interface ConversationMessages extends BlockActions {
   optedOutStatus: Panel3Page['opted_out'];
   /** The conversation's channel; absent without a real-time client or an id. */
   panel3Channel: RealtimeChannel | undefined;
+}
+
+/**
+ * The joined thread, keeping the blocks (and the list itself) that a new
+ * answer leaves unchanged, so that only the rows whose data changed draw again.
+ */
+function useStableThread(pages: Parameters<typeof joinThread>[0]): ThreadBlock[] {
+  const [shown, setShown] = useState<{ pages: typeof pages; blocks: ThreadBlock[] }>(() => ({
+    pages,
+    blocks: joinThread(pages),
+  }));
+  if (shown.pages === pages) return shown.blocks;
+  const blocks = keepUnchangedBlocks(shown.blocks, joinThread(pages));
+  setShown({ pages, blocks });
+  return blocks;
 }
 
 /**
@@ -78,7 +94,7 @@ export function useConversationMessages(
     [shownPages, setLocally, messagesMutate],
   );
 
-  const messages = useMemo(() => joinThread(pages), [pages]);
+  const messages = useStableThread(pages);
   const panel3Result = pages?.[0];
   const hasId = conversationIdText(id) !== undefined;
 
