@@ -451,6 +451,26 @@ test('a refetched page keeps the objects of the blocks it left unchanged, and th
   expect(after[2].attributes.plain_text).toBe('Edited');
 });
 
+test('a refetch that brings nothing new draws the thread no more times', async () => {
+  const service = createThreadService(recorder);
+  service.threads.set('1001', sampleThread(109, 9));
+  let renders = 0;
+  const { result } = renderHook(
+    () => {
+      renders += 1;
+      return useConversationMessages(1001);
+    },
+    { wrapper: ConversationProviders },
+  );
+  await waitFor(() => expect(result.current.messages).toHaveLength(3));
+  await settle();
+  const before = renders;
+  await act(() => result.current.messagesMutate());
+  await settle();
+  expect(service.served.filter((page) => page === 'page 1001 1')).toHaveLength(2);
+  expect(renders).toBe(before);
+});
+
 test('a conversation opened again shows its cached blocks at once and asks for its newest page', async () => {
   const first = await renderThread();
   await loadPages(first, 2);

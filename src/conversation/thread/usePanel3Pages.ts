@@ -125,7 +125,7 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
 
   // Loading an older page must not fetch the first page again: live events
   // and the refetches after a send bring the newest blocks.
-  const { data, size, setSize, mutate, error, isValidating } = useSWRInfinite<Panel3Page | undefined>(
+  const { data, size, setSize, mutate, error } = useSWRInfinite<Panel3Page | undefined>(
     getKey,
     fetchEntryPage,
     {
@@ -136,11 +136,12 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
       onError: waiters.settle,
     },
   );
+  // Whether a fetch is under way is read from the cache when needed: read
+  // from the hook, its every change would draw the whole screen again.
   const latestRef = useLatest({
     data,
     size,
     error,
-    isValidating,
     firstKey,
     entryKey,
     mutate,
@@ -225,7 +226,8 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
     if (pages.length < count) {
       // While a counted page is on its way, repeated calls ask for nothing
       // more; a page that failed counts as the last.
-      if (latestRef.current.error !== undefined && !latestRef.current.isValidating) setLoadingFor(null);
+      const { error: failed, entryKey: entry } = latestRef.current;
+      if (failed !== undefined && cache.get(entry)?.isValidating !== true) setLoadingFor(null);
       return;
     }
     setLoadingFor(null);
@@ -234,7 +236,7 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
     grow(count + 1).catch(() => {
       // A failed page is the entry's error; it counts as the last.
     });
-  }, [latestRef]);
+  }, [cache, latestRef]);
 
   return useMemo(
     () => ({
