@@ -17,6 +17,7 @@ import { jsonRecord } from '../body';
 import type { StandinState } from '../state';
 import type { Conversation, ConversationBlock, JsonObject, StandinData } from '../types';
 import { listChannelName } from './conversationList';
+import { channelOf, nextConversationId, noFollowUp, openedBy } from './newConversation';
 import { BLOCK_CREATED, threadChannelName } from './thread';
 
 export const GENERATE_DRAFT_PATH = '/dashboardapi/generate-draft-response/';
@@ -242,31 +243,15 @@ function privateReply(context: AgentContext): Reply {
   );
   if (!channel) return fail(400, 'The brand has no direct-message channel.');
   const at = new Date().toISOString();
-  const id = Math.max(...data.conversations.map((item) => item.id)) + 1;
+  const id = nextConversationId(data);
   const conversation: Conversation = {
     ...structuredClone(source),
     id,
-    status: 2,
-    is_read: true,
-    assigned_user: {
-      id: agent.id,
-      name: agent.name,
-      first_name: agent.first_name,
-      last_name: agent.last_name,
-      initials: agent.initials,
-    },
-    draft_conversation: null,
-    snoozed_until: null,
-    csat_sent: false,
-    csat_sent_at: null,
+    ...openedBy(agent),
+    ...noFollowUp(),
     created_at: at,
     last_message: { plain_text: text, source_timestamp: at },
-    support_channel: {
-      id: channel.id,
-      type: channel.type,
-      name: channel.name,
-      attributes: structuredClone(channel.attributes),
-    },
+    support_channel: channelOf(channel),
     attributes: {
       ...structuredClone(source.attributes),
       type: channelType,

@@ -24,6 +24,7 @@ import type {
   TicketStatus,
 } from '../types';
 import { isOpen, mentionedAgentIds } from '../views';
+import { nextConversationId, noFollowUp } from './newConversation';
 
 /** Rows per page; the app names no page size. */
 export const LIST_PAGE_SIZE = 20;
@@ -386,7 +387,7 @@ function createConversation({ body, state }: RequestContext): Reply {
   if (!at) return fail(400, '"at" must be a date-time text.');
   const text = record.text ?? 'Hello, I need help with my order.';
   if (typeof text !== 'string' || text === '') return fail(400, '"text" must be a non-empty text.');
-  const id = Math.max(...data.conversations.map((candidate) => candidate.id)) + 1;
+  const id = nextConversationId(data);
   let blockId = nextBlockId(data);
   const thread = (data.threads.get(model.id) ?? []).map((block) => ({
     ...structuredClone(block),
@@ -399,10 +400,7 @@ function createConversation({ body, state }: RequestContext): Reply {
     status: 1,
     is_read: false,
     assigned_user: null,
-    draft_conversation: null,
-    snoozed_until: null,
-    csat_sent: false,
-    csat_sent_at: null,
+    ...noFollowUp(),
     created_at: at,
   };
   delete conversation.csat_score;

@@ -19,6 +19,7 @@ import type {
   StandinData,
 } from '../types';
 import { listChannelName } from './conversationList';
+import { channelOf, nextConversationId, noFollowUp, openedBy } from './newConversation';
 import { BLOCK_CREATED, threadChannelName } from './thread';
 
 export const SIGNATURES_PATH = '/dashboardapi/emailsetup/signature/all';
@@ -344,34 +345,18 @@ function createEmailConversation(
   if ('reply' in content) return content;
   const { data } = state;
   const at = new Date().toISOString();
-  const id = Math.max(...data.conversations.map((candidate) => candidate.id)) + 1;
+  const id = nextConversationId(data);
   const block = outboundEmail(context, id, content.value, at);
   const conversation: Conversation = {
     id,
-    status: 2,
-    is_read: true,
-    assigned_user: {
-      id: agent.id,
-      name: agent.name,
-      first_name: agent.first_name,
-      last_name: agent.last_name,
-      initials: agent.initials,
-    },
+    ...openedBy(agent),
     tags: [],
-    draft_conversation: null,
-    snoozed_until: null,
-    csat_sent: false,
-    csat_sent_at: null,
+    ...noFollowUp(),
     last_message: { plain_text: String(block.attributes.plain_text), source_timestamp: at },
     last_incoming_message_timestamp: at,
     created_at: at,
     brand: { id: channel.brand_id, name: brandName(data, channel.brand_id) },
-    support_channel: {
-      id: channel.id,
-      type: channel.type,
-      name: channel.name,
-      attributes: { ...channel.attributes },
-    },
+    support_channel: channelOf(channel),
     customer: customerFor(data, content.value.to[0]),
     attributes: {
       subject: content.value.subject,

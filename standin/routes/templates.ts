@@ -28,6 +28,7 @@ import type {
   TemplateRecord,
 } from '../types';
 import { listChannelName } from './conversationList';
+import { channelOf, nextConversationId, noFollowUp, openedBy } from './newConversation';
 import { conversationStoreCustomer } from './shopify';
 import { BLOCK_CREATED, threadChannelName } from './thread';
 
@@ -523,36 +524,20 @@ function newConversation(
   agent: AgentRecord,
 ): Conversation {
   const brand = data.brands.find((candidate) => candidate.id === channel.brand_id);
-  const id = Math.max(...data.conversations.map((candidate) => candidate.id)) + 1;
+  const id = nextConversationId(data);
   const customerId = Math.max(...data.conversations.map((candidate) => candidate.customer.id)) + 1;
   const at = new Date().toISOString();
   const conversation: Conversation = {
     id,
-    status: 2,
-    is_read: true,
-    assigned_user: {
-      id: agent.id,
-      name: agent.name,
-      first_name: agent.first_name,
-      last_name: agent.last_name,
-      initials: agent.initials,
-    },
+    ...openedBy(agent),
     tags: [],
-    draft_conversation: null,
-    snoozed_until: null,
-    csat_sent: false,
-    csat_sent_at: null,
+    ...noFollowUp(),
     last_message: { plain_text: '', source_timestamp: at },
     // The customer has not written yet.
     last_incoming_message_timestamp: '',
     created_at: at,
     brand: { id: channel.brand_id, name: brand?.name ?? '' },
-    support_channel: {
-      id: channel.id,
-      type: channel.type,
-      name: channel.name,
-      attributes: { ...channel.attributes },
-    },
+    support_channel: channelOf(channel),
     customer: {
       id: customerId,
       attributes: {
