@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { appManifest } from './config/appConfig';
 import { configureLocalNotifications, installBackgroundMessageHandler } from './push/startup';
+import { afterScriptTask } from './root/afterScriptTask';
 import { App } from './root/App';
 
 /** Runs once when the script starts. */
@@ -13,5 +14,5 @@ export function appEntry(): void {
   installBackgroundMessageHandler();
   // Expo's shell asks for the root view under "main", which is appManifest.name.
   if (appManifest.name !== 'main') throw new Error('The native shell asks for "main"');
-  registerRootComponent(App);
+  afterScriptTask(() => registerRootComponent(App));
 }
