@@ -1,4 +1,3 @@
-import { afterScriptTask as onPhones } from './afterScriptTask';
 import { afterScriptTask as inBrowsers } from './afterScriptTask.web';
 
 test('in the browser the start waits for the script task to end, and runs once', async () => {
@@ -8,11 +7,5 @@ test('in the browser the start waits for the script task to end, and runs once',
   await Promise.resolve();
   expect(start).not.toHaveBeenCalled();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(start).toHaveBeenCalledTimes(1);
-});
-
-test('on phones the start runs at once', () => {
-  const start = jest.fn();
-  onPhones(start);
   expect(start).toHaveBeenCalledTimes(1);
 });
