@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../../alf';
 import { formatTimestampPanel3 } from '../../../app/utils';
@@ -14,6 +14,8 @@ export interface FooterLineProps {
   menuTestID: string;
 }
 
+const MENU_TAP_ROOM = 10;
+
 /** Under a bubble: the actions icon and the time, on the bubble's side. */
 export const FooterLine = memo(function FooterLine({
   time,
@@ -24,15 +26,18 @@ export const FooterLine = memo(function FooterLine({
   const timeText = useMemo(() => formatTimestampPanel3(time), [time]);
   return (
     <View style={[styles.line, outbound && styles.outbound]}>
-      <Pressable
+      {/* The icon is the button itself (one element per row less); its padding,
+          taken back by the margin, is the room around it that still answers a tap. */}
+      <MaterialIcons
+        name="more-horiz"
+        size={18}
+        color={colors.neutral57}
         onPress={onMenu}
-        hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel="Message actions"
         testID={menuTestID}
-      >
-        <MaterialIcons name="more-horiz" size={18} color={colors.neutral57} />
-      </Pressable>
+        style={styles.menu}
+      />
       <Text style={styles.time}>{timeText}</Text>
     </View>
   );
@@ -47,5 +52,6 @@ const styles = StyleSheet.create({
     minHeight: 18,
   },
   outbound: { justifyContent: 'flex-end' },
+  menu: { padding: MENU_TAP_ROOM, margin: -MENU_TAP_ROOM },
   time: { fontSize: fontSize.xs, color: colors.neutral57 },
 });

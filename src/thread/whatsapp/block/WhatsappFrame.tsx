@@ -55,6 +55,17 @@ export const WhatsappFrame = memo(function WhatsappFrame({
   children,
 }: WhatsappFrameProps) {
   const outbound = direction === 'outbound';
+  const bubble = (
+    <View
+      style={[
+        styles.bubble,
+        outbound ? styles.outbound : styles.inbound,
+        roomForReactions && styles.reacted,
+      ]}
+    >
+      {children}
+    </View>
+  );
   return (
     <View
       style={[styles.row, outbound && styles.rowOutbound, sameUser ? styles.packed : styles.spaced]}
@@ -71,18 +82,15 @@ export const WhatsappFrame = memo(function WhatsappFrame({
             {name}
           </Text>
         )}
-        <View style={[styles.bubbleRow, outbound && styles.bubbleRowOutbound]}>
-          <View
-            style={[
-              styles.bubble,
-              outbound ? styles.outbound : styles.inbound,
-              roomForReactions && styles.reacted,
-            ]}
-          >
-            {children}
+        {beside ? (
+          <View style={[styles.bubbleRow, outbound && styles.bubbleRowOutbound]}>
+            {bubble}
+            {beside}
           </View>
-          {beside}
-        </View>
+        ) : (
+          // Alone, the bubble stands in the column itself, which aligns it the same way.
+          bubble
+        )}
         {below}
         <FooterLine time={time} outbound={outbound} onMenu={onMenu} menuTestID={menuTestID} />
       </View>
