@@ -12,12 +12,28 @@ type LoadedPage = Panel3Page | null | undefined;
 export function flattenConversations(pages: readonly LoadedPage[] | undefined): ThreadBlock[] {
   const blocks: ThreadBlock[] = [];
   for (const page of pages ?? []) {
-    const results = page?.results;
-    if (!Array.isArray(results)) continue;
-    for (const block of results) {
-      if (block && typeof block === 'object') blocks.push(withInlineImages(block));
-    }
+    if (!page) continue;
+    for (const block of pageBlocks(page)) blocks.push(block);
   }
+  return blocks;
+}
+
+// A page's blocks as the thread shows them, kept for as long as the page
+// object lives: an answer replaces only the pages it brings, so joining the
+// thread again goes over the others' blocks without redoing them. Cached
+// pages are never changed in place.
+const shownBlocksOfPage = new WeakMap<Panel3Page, readonly ThreadBlock[]>();
+
+function pageBlocks(page: Panel3Page): readonly ThreadBlock[] {
+  const kept = shownBlocksOfPage.get(page);
+  if (kept) return kept;
+  const results: unknown = page.results;
+  const blocks = Array.isArray(results)
+    ? results
+        .filter((block): block is ThreadBlock => Boolean(block) && typeof block === 'object')
+        .map((block) => withInlineImages(block))
+    : [];
+  if (typeof page === 'object') shownBlocksOfPage.set(page, blocks);
   return blocks;
 }
 

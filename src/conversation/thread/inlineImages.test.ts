@@ -78,3 +78,34 @@ test('the thread shows swapped images in both HTML fields and the cached page ke
   );
   expect(JSON.stringify(page)).toBe(cached);
 });
+
+test('joining again keeps the shown blocks of pages that did not change and reads a new page afresh', () => {
+  const withImage = (id: number, name: string): Panel3Page['results'][number] => ({
+    id,
+    type: 'inbound_message',
+    sender: { id: 1, name: 'Mira', initials: 'M', source: 'customer' },
+    source_timestamp: '2026-01-01T00:00:00Z',
+    external_identifier: `e${id}`,
+    attributes: { latest_message_html_text: `<img src="cid:${name}@mail">`, attachments: files },
+  });
+  const older: Panel3Page = { results: [withImage(2, 'chart')], next: null };
+  const newest: Panel3Page = { results: [withImage(1, 'logo')], next: 2 };
+  const first = flattenConversations([newest, older]);
+
+  // The live refetch brings page 1 as a new object; page 2 stays as cached.
+  const refetched: Panel3Page = { results: [withImage(3, 'chart'), withImage(1, 'logo')], next: 2 };
+  const second = flattenConversations([refetched, older]);
+
+  expect(second.map((block) => block.id)).toEqual([3, 1, 2]);
+  expect(second[2]).toBe(first[1]);
+  expect(second[0].attributes.latest_message_html_text).toBe(
+    '<img src="https://files.example.test/chart.png">',
+  );
+  // A page without a block list adds nothing, and neither do holes in it.
+  expect(
+    flattenConversations([
+      { next: null } as unknown as Panel3Page,
+      { results: [null] } as unknown as Panel3Page,
+    ]),
+  ).toEqual([]);
+});
