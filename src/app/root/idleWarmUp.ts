@@ -6,7 +6,7 @@ const SLICE_MS = 8;
 const PAUSE_MS = 50;
 
 /** Runs `slice` once the app is idle, telling it how much idle time is left; returns a cancel. */
-function whenIdle(slice: (timeLeft: () => number) => void): () => void {
+export function whenIdle(slice: (timeLeft: () => number) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
     return () => cancelIdleCallback(handle);
@@ -23,9 +23,13 @@ function whenIdle(slice: (timeLeft: () => number) => void): () => void {
  * time. With the bundler's inline requires a module runs when one of its
  * exports is first read, so a screen whose modules were read this way opens
  * without running them. A read that throws is left for the screen to meet as
- * it would have. Returns a cancel: nothing more runs after it.
+ * it would have. `done` is told once every export has been read. Returns a
+ * cancel: nothing more runs after it.
  */
-export function warmUpWhenIdle(load: () => Promise<readonly WarmUpSource[]>): () => void {
+export function warmUpWhenIdle(
+  load: () => Promise<readonly WarmUpSource[]>,
+  done?: () => void,
+): () => void {
   let cancelled = false;
   const reads: (() => void)[] = [];
 
@@ -40,6 +44,7 @@ export function warmUpWhenIdle(load: () => Promise<readonly WarmUpSource[]>): ()
       }
     } while (reads.length > 0 && timeLeft() > 1);
     if (reads.length > 0) cancelSlice = whenIdle(readSome);
+    else if (!cancelled) done?.();
   };
 
   let cancelSlice = whenIdle(() => {

@@ -1,6 +1,6 @@
 // The screens off the start path, in one place: the browser build fetches
 // them as one bundle of their own (see screens.web.tsx).
-export { Panel3Screen } from '../../conversation/screen';
+export { Panel3Screen, ThreadRehearsal } from '../../conversation/screen';
 export { Panel4Screen } from '../../customer/screen';
 export { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
 export { Panel2Screen } from '../../inbox/list';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Panel3Screen } from '../../conversation/screen';
+import { Panel3Screen, ThreadRehearsal } from '../../conversation/screen';
 import { Panel4Screen } from '../../customer/screen';
 import { ComposeRouteScreen, ReplyRouteScreen } from '../../email';
 import { Panel2Screen } from '../../inbox/list';
@@ -65,4 +65,9 @@ export function prefetchScreens(): void {}
 /** The exports the list and conversation screens draw with, to read ahead of need. */
 export function loadWarmUpSources(): Promise<readonly WarmUpSource[]> {
   return Promise.resolve(warmUpSources());
+}
+
+/** The thread drawn out of sight once, ahead of the first opening of a conversation. */
+export function loadThreadRehearsal(): Promise<ComponentType> {
+  return Promise.resolve(ThreadRehearsal);
 }

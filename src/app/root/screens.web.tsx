@@ -82,6 +82,11 @@ export function loadWarmUpSources(): Promise<readonly WarmUpSource[]> {
   return loadLater().then((screens) => screens.warmUpSources());
 }
 
+/** The thread drawn out of sight once, ahead of the first opening of a conversation. */
+export function loadThreadRehearsal(): Promise<ComponentType> {
+  return loadLater().then((screens) => screens.ThreadRehearsal);
+}
+
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
 });

@@ -29,3 +29,4 @@ export {
 } from './replyWindows';
 export { isTopLevelCommentDeleted, useTopLevelDeleted } from './topLevelDeleted';
 export type { Panel2Conversation } from './panel2Conversation';
+export { ThreadRehearsal } from './ThreadRehearsal';
