@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
 import { useUserHeaders } from '../auth/UserHeadersProvider';
+import { takeAhead } from './aheadRequests';
 import { createApiClient, requestFromKey } from './createApiClient';
 import { logRequestFailure } from './failureLog';
 
@@ -28,9 +29,11 @@ export function useApi(): Api {
     const api = createApiClient(
       accountId === undefined && token === undefined ? undefined : { accountId, token },
     );
+    // A request a screen sent ahead for this key is its answer.
+    const request = (key: unknown) => takeAhead(key, token) ?? requestFromKey(api, key);
     const fetcher: Fetcher = async (key) => {
       try {
-        const response = await requestFromKey(api, key);
+        const response = await request(key);
         return response.data;
       } catch (error) {
         logRequestFailure(error);
@@ -39,7 +42,7 @@ export function useApi(): Api {
     };
     const cacheFetcher: Fetcher = async (key) => {
       try {
-        const response = await requestFromKey(api, key);
+        const response = await request(key);
         return response.data;
       } catch (error) {
         logRequestFailure(error);

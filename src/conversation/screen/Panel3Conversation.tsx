@@ -32,6 +32,7 @@ import { useDrawerState } from './useDrawerState';
 import { useProductInfoDraft } from './useProductInfoDraft';
 import { useReadMarks } from './useReadMarks';
 import { useReleaseOnClose } from './useReleaseOnClose';
+import { useRequestsAhead } from './useRequestsAhead';
 
 export interface Panel3ConversationProps {
   /** The conversation id as text; without one nothing loads. */
@@ -48,6 +49,8 @@ const NO_TAGS: readonly never[] = [];
  * reply-window notice and the reply area, and the long-press drawer.
  */
 export function Panel3Conversation({ conversationId, row, navigation }: Panel3ConversationProps) {
+  // First, so that the requests leave before the rest of the screen draws.
+  useRequestsAhead(conversationId);
   useReleaseOnClose(conversationId);
   const bl = Panel3Bl(conversationId);
   const { currentConversation: record, messages, account } = bl;

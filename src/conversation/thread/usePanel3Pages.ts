@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 
-import { useApi } from '../../app/api';
+import { takeAhead, useApi } from '../../app/api';
+import { useUserHeaders } from '../../app/auth';
 import { createSettleWaiters, overlaps, pushedDown } from '../../app/dataCache';
 import { useLatest } from '../../app/hooks';
 import type { ConversationId, Panel3Page, ThreadBlock } from '../../app/model';
@@ -62,6 +63,7 @@ const quietly = async (run: () => Promise<unknown>): Promise<void> => {
  */
 export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pages {
   const { api } = useApi();
+  const token = useUserHeaders().headers?.token;
   const { cache, mutate: setEntry } = useSWRConfig();
   const firstKey = panel3PageKey(id, 0);
   const getKey = useCallback((index: number) => panel3PageKey(id, index), [id]);
@@ -69,11 +71,14 @@ export function usePanel3Pages(id: ConversationId | null | undefined): Panel3Pag
 
   const fetchOne = useCallback(
     async (request: PageRequest): Promise<Panel3Page> => {
-      const response = await api.get<unknown>(PANEL3_PATH, { params: request });
+      // The screen may have sent the request as it began to draw.
+      const response =
+        (await takeAhead(panel3PageKey(request.conversation_id, request.page - 1), token)) ??
+        (await api.get<unknown>(PANEL3_PATH, { params: request }));
       if (!isPage(response.data)) throw new Error('The thread page is not a record');
       return response.data;
     },
-    [api],
+    [api, token],
   );
 
   // A page already on its way (a revalidation that replaced another asks for

@@ -1,0 +1,57 @@
+import type { AxiosResponse } from 'axios';
+
+interface AheadRequest {
+  token: string | undefined;
+  sentAt: number;
+  response: Promise<AxiosResponse<unknown>>;
+}
+
+// An answer nobody took this soon is dropped: the reader it was sent for
+// never came (a draw that was thrown away), and a later reader asks afresh.
+export const AHEAD_TAKEN_WITHIN_MS = 2000;
+
+// Requests a screen sends as it starts to draw, before the data holders that
+// read their answers mount and fetch: keyed by the data cache's key, each
+// handed to the first fetch of that key under the same login, once.
+const ahead = new Map<string, AheadRequest>();
+
+function dropStale(now: number): void {
+  for (const [key, request] of ahead) {
+    if (now - request.sentAt > AHEAD_TAKEN_WITHIN_MS) ahead.delete(key);
+  }
+}
+
+/** Sends `send` now for the cache key `key`, unless a request for it is already waiting. */
+export function requestAhead(
+  key: string,
+  token: string | undefined,
+  send: () => Promise<AxiosResponse<unknown>>,
+): void {
+  const now = Date.now();
+  dropStale(now);
+  if (ahead.has(key)) return;
+  const response = send();
+  // The reader handles a failure; an answer nobody takes is dropped.
+  response.catch(() => {});
+  ahead.set(key, { token, sentAt: now, response });
+}
+
+/** The request sent ahead for `key` under this login, taken once; otherwise nothing. */
+export function takeAhead(
+  key: unknown,
+  token: string | undefined,
+): Promise<AxiosResponse<unknown>> | undefined {
+  if (typeof key !== 'string') return undefined;
+  const request = ahead.get(key);
+  if (!request) return undefined;
+  ahead.delete(key);
+  if (request.token !== token || Date.now() - request.sentAt > AHEAD_TAKEN_WITHIN_MS) {
+    return undefined;
+  }
+  return request.response;
+}
+
+/** Forgets every request sent ahead (a logout, a test). */
+export function forgetAheadRequests(): void {
+  ahead.clear();
+}
