@@ -47,3 +47,13 @@ test('a failed request sent ahead is the reader’s failure, and nobody else’s
   requestAhead('/p?page=3', 'tok', () => answer('page 3'));
   expect(takeAhead('/p?page=2', 'tok')).toBeUndefined();
 });
+
+test('a request of another login for the same key replaces the waiting one; its own waits as long as it was told', async () => {
+  const first = jest.fn(() => answer('first login'));
+  const second = jest.fn(() => answer('second login'));
+  requestAhead('/me', 'tok', first, 30_000);
+  requestAhead('/me', 'next', second, 30_000);
+  expect(second).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(AHEAD_TAKEN_WITHIN_MS + 1);
+  expect((await takeAhead('/me', 'next'))?.data).toBe('second login');
+});

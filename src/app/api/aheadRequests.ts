@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 interface AheadRequest {
   token: string | undefined;
-  sentAt: number;
+  /** Past this moment nobody takes it. */
+  takenBefore: number;
   response: Promise<AxiosResponse<unknown>>;
 }
 
@@ -17,23 +18,27 @@ const ahead = new Map<string, AheadRequest>();
 
 function dropStale(now: number): void {
   for (const [key, request] of ahead) {
-    if (now - request.sentAt > AHEAD_TAKEN_WITHIN_MS) ahead.delete(key);
+    if (now > request.takenBefore) ahead.delete(key);
   }
 }
 
-/** Sends `send` now for the cache key `key`, unless a request for it is already waiting. */
+/**
+ * Sends `send` now for the key `key`, unless a request for it under the same
+ * login is already waiting. Its answer waits `takenWithinMs` for a reader.
+ */
 export function requestAhead(
   key: string,
   token: string | undefined,
   send: () => Promise<AxiosResponse<unknown>>,
+  takenWithinMs: number = AHEAD_TAKEN_WITHIN_MS,
 ): void {
   const now = Date.now();
   dropStale(now);
-  if (ahead.has(key)) return;
+  if (ahead.get(key)?.token === token) return;
   const response = send();
   // The reader handles a failure; an answer nobody takes is dropped.
   response.catch(() => {});
-  ahead.set(key, { token, sentAt: now, response });
+  ahead.set(key, { token, takenBefore: now + takenWithinMs, response });
 }
 
 /** The request sent ahead for `key` under this login, taken once; otherwise nothing. */
@@ -45,9 +50,7 @@ export function takeAhead(
   const request = ahead.get(key);
   if (!request) return undefined;
   ahead.delete(key);
-  if (request.token !== token || Date.now() - request.sentAt > AHEAD_TAKEN_WITHIN_MS) {
-    return undefined;
-  }
+  if (request.token !== token || Date.now() > request.takenBefore) return undefined;
   return request.response;
 }
 

@@ -1,28 +1,23 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { UserHeaders } from '../auth/userHeaders';
+import { requestAhead, takeAhead } from './aheadRequests';
 import { createApiClient } from './createApiClient';
 
-interface EarlyRequest {
-  token: string;
-  path: string;
-  response: Promise<AxiosResponse<unknown>>;
-}
+// The start's answers wait for readers that mount once the logged-in tree is
+// built, which on a slow phone takes a few seconds.
+const START_READERS_WITHIN_MS = 30_000;
 
-// Requests sent the moment a stored login is read, before the screens and
-// holders that read their answers have mounted. Each one is handed to the
-// first reader of the same login and path, once.
-let early: EarlyRequest[] = [];
-
-/** Sends GET requests for `paths` now, with the login's client, in that order. */
+/**
+ * Sends GET requests for `paths` now, with the login's client, in that order,
+ * the moment a stored login is read: before the screens and holders that read
+ * their answers have mounted.
+ */
 export function sendEarlyRequests(headers: UserHeaders, paths: readonly string[]): void {
   const api = createApiClient(headers);
-  early = paths.map((path) => {
-    const response = api.get<unknown>(path);
-    // The reader handles a failure; an answer nobody takes is dropped.
-    response.catch(() => {});
-    return { token: headers.token, path, response };
-  });
+  for (const path of paths) {
+    requestAhead(path, headers.token, () => api.get<unknown>(path), START_READERS_WITHIN_MS);
+  }
 }
 
 /**
@@ -34,8 +29,6 @@ export function getOnce<T>(
   token: string | undefined,
   path: string,
 ): Promise<AxiosResponse<T>> {
-  const index = early.findIndex((request) => request.token === token && request.path === path);
-  if (index < 0) return api.get<T>(path);
-  const [taken] = early.splice(index, 1);
-  return taken.response as Promise<AxiosResponse<T>>;
+  const early = takeAhead(path, token) as Promise<AxiosResponse<T>> | undefined;
+  return early ?? api.get<T>(path);
 }
