@@ -11,9 +11,11 @@ interface AheadRequest {
 // never came (a draw that was thrown away), and a later reader asks afresh.
 export const AHEAD_TAKEN_WITHIN_MS = 2000;
 
-// Requests a screen sends as it starts to draw, before the data holders that
-// read their answers mount and fetch: keyed by the data cache's key, each
-// handed to the first fetch of that key under the same login, once.
+// Requests sent before the readers of their answers exist (the start's, as
+// the stored login is read; a screen's, as it starts to draw, before its data
+// holders mount and fetch): keyed by the request's path, which is the data
+// cache's key, each handed to the first reader of that key under the same
+// login, once.
 const ahead = new Map<string, AheadRequest>();
 
 function dropStale(now: number): void {
@@ -54,7 +56,7 @@ export function takeAhead(
   return request.response;
 }
 
-/** Forgets every request sent ahead (a logout, a test). */
+/** Forgets every request sent ahead, so that none answers the next test. */
 export function forgetAheadRequests(): void {
   ahead.clear();
 }

@@ -6,4 +6,4 @@ export { getStoredAuthHeaders } from './getStoredAuthHeaders';
 export { answerStatus, isNotFound } from './answerStatus';
 export { getOnce, sendEarlyRequests } from './earlyRequests';
 export { storageApi } from './storageApi';
-export { AHEAD_TAKEN_WITHIN_MS, forgetAheadRequests, requestAhead, takeAhead } from './aheadRequests';
+export { requestAhead, takeAhead } from './aheadRequests';
