@@ -3,7 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const { fences } = require('./eslint.fences');
+const { fences, testSupport } = require('./eslint.fences');
+
+const ICON_SETS_MESSAGE =
+  'Draw icons with the sets of src/app/iconSets: a family\'s own set carries its map of every glyph name.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,14 +19,27 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // The package's index builds every icon set with its glyph map, which
-      // puts them all in the bundle; a set's own path brings only that set.
+      // puts them all in the bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: ICON_SETS_MESSAGE }] },
+      ],
+    },
+  },
+  {
+    // A family's own set brings its map of every glyph name into the bundle;
+    // the app draws with sets that hold only the glyphs it draws.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testSupport, 'src/app/iconSets/**'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [{ name: '@expo/vector-icons', message: ICON_SETS_MESSAGE }],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the icon set from its own path, e.g. '@expo/vector-icons/Ionicons'.",
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: ICON_SETS_MESSAGE,
             },
           ],
         },

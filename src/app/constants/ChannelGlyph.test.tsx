@@ -1,9 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { AntDesign, FontAwesome, Fontisto, MaterialCommunityIcons } from '../iconSets';
 import { ChannelGlyph } from './ChannelGlyph';
 import { channelIconGlyph, channelIcons, type ChannelIconKey } from './channels';
 

@@ -1,10 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import type { ColorValue } from 'react-native';
 
+import { AntDesign, FontAwesome, Fontisto, MaterialCommunityIcons } from '../iconSets';
 import { channelIconGlyph } from './channels';
-import { CommunityGlyph } from './CommunityGlyph';
 
 interface ChannelGlyphProps {
   type: string | null | undefined;
@@ -32,6 +29,6 @@ export function ChannelGlyph({ type, size = 16, color, testID }: ChannelGlyphPro
     case 'Fontisto':
       return <Fontisto name={glyph.name} {...props} />;
     case 'MaterialCommunityIcons':
-      return <CommunityGlyph name={glyph.name} {...props} />;
+      return <MaterialCommunityIcons name={glyph.name} {...props} />;
   }
 }

@@ -1,8 +1,4 @@
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type Fontisto from '@expo/vector-icons/Fontisto';
-
-import type { CommunityGlyphName } from './CommunityGlyph';
+import type { AntDesign, FontAwesome, Fontisto, MaterialCommunityIcons } from '../iconSets';
 
 /** The channel kinds that have an icon ("twitter" is not a current kind but keeps its icon). */
 export type ChannelIconKey =
@@ -50,7 +46,7 @@ type GlyphName<Family extends { glyphMap: object }> = keyof Family['glyphMap'] &
 export type ChannelGlyphInfo =
   | { family: 'FontAwesome'; name: GlyphName<typeof FontAwesome> }
   | { family: 'Fontisto'; name: GlyphName<typeof Fontisto> }
-  | { family: 'MaterialCommunityIcons'; name: CommunityGlyphName }
+  | { family: 'MaterialCommunityIcons'; name: GlyphName<typeof MaterialCommunityIcons> }
   | { family: 'AntDesign'; name: GlyphName<typeof AntDesign> };
 
 // WhatsApp kinds share one family, Messenger and manual tickets have their

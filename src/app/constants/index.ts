@@ -10,7 +10,6 @@ export {
   type ChannelGlyphInfo,
 } from './channels';
 export { ChannelGlyph } from './ChannelGlyph';
-export { CommunityGlyph, type CommunityGlyphName } from './CommunityGlyph';
 export { getBodyVariabled, type TemplateVariable, type VariableType } from './templateVariables';
 export { gMapRegex, buildGMapRegex } from './gMapRegex';
 export { countries, type Country } from './countries';

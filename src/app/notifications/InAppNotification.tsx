@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { colors, fontSize, radius, space } from '../../alf';
 import type { BeamsNotification } from '../../platform/beams';
 import { ChannelGlyph } from '../constants';
+import { AntDesign } from '../iconSets';
 import type { Panel3Params } from '../navigation/routes';
 import { Icon, icons } from '../widgets';
 import { useNotification } from './UseNotificationProvider';

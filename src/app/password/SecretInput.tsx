@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, space } from '../../alf';
+import { Feather } from '../iconSets';
 import { passwordStyles } from './passwordStyles';
 
 interface SecretInputProps {

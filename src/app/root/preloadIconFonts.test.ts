@@ -1,10 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
+import { AntDesign, Feather, FontAwesome, Fontisto, MaterialCommunityIcons } from '../iconSets';
 import { preloadIconFonts } from './preloadIconFonts';
 
 jest.mock('expo-font', () => ({

@@ -1,13 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { loadAsync } from 'expo-font';
 
-import { CommunityGlyph } from '../constants';
+import { AntDesign, Feather, FontAwesome, Fontisto, MaterialCommunityIcons } from '../iconSets';
 
 /** The icon families the home screen draws at once. */
-const HOME_ICON_SETS = [AntDesign, Feather, FontAwesome, Fontisto, CommunityGlyph];
+const HOME_ICON_SETS = [AntDesign, Feather, FontAwesome, Fontisto, MaterialCommunityIcons];
 
 /**
  * Starts loading the home screen's icon fonts before its tree is built. An

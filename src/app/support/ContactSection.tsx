@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '../../alf';
 import { deploymentConfig } from '../config/appConfig';
+import { FontAwesome, Ionicons } from '../iconSets';
 import { BusinessHoursBanner } from './BusinessHoursBanner';
 import { ContactCard } from './ContactCard';
 import { openSupportLink } from './openSupportLink';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import type { SelfServeResource } from '../constants';
+import { Feather } from '../iconSets';
 import { SystemStatusBadge } from './SystemStatusBadge';
 
 interface SelfServeCardProps {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { colors, fontSize, radius, space } from '../../alf';
 import { useUserHeaders } from '../auth/UserHeadersProvider';
 import { deploymentConfig } from '../config/appConfig';
 import { SELF_SERVE_RESOURCES } from '../constants';
+import { Feather } from '../iconSets';
 import type { RootStackParamList } from '../navigation/routes';
 import { useGlobalSettings } from '../settings/GlobalSettingsProvider';
 import { AppSafeAreaView, BackButton } from '../widgets';

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
+
+import { Ionicons } from '../iconSets';
 
 /** The back arrow of screen headers: goes back one screen in its navigator. */
 export function BackButton() {

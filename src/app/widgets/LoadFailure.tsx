@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
-import { CommunityGlyph } from '../constants';
 import { useRequestAction } from '../hooks';
+import { MaterialCommunityIcons } from '../iconSets';
 
 export const TRY_AGAIN_TEXT = 'Try again';
 
@@ -43,7 +43,7 @@ export function LoadFailure({ message, onRetry, banner = false, testID }: LoadFa
   if (banner) {
     return (
       <View style={styles.banner} accessibilityRole="alert" testID={testID}>
-        <CommunityGlyph name="alert-circle-outline" size={18} color={colors.danger} />
+        <MaterialCommunityIcons name="alert-circle-outline" size={18} color={colors.danger} />
         <Text style={styles.bannerText} numberOfLines={2}>
           {message}
         </Text>
@@ -53,7 +53,7 @@ export function LoadFailure({ message, onRetry, banner = false, testID }: LoadFa
   }
   return (
     <View style={styles.whole} accessibilityRole="alert" testID={testID}>
-      <CommunityGlyph name="cloud-alert-outline" size={44} color={colors.gray67} />
+      <MaterialCommunityIcons name="cloud-alert-outline" size={44} color={colors.gray67} />
       <Text style={styles.message}>{message}</Text>
       {button}
     </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { Loader, OverlayModal } from '../../app/widgets';
 import {
   CONFIRM,

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { MULTI_LABEL, SINGLE_LABEL } from './catalogTexts';
 import type { CatalogKind } from './types';
 

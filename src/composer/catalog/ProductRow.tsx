@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { CatalogVariant } from '../reply';
 import {
   firstImage,

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { AppModal, Loader } from '../../app/widgets';
 import { FastReplyList } from './FastReplyList';
 import { FastReplyPreview } from './FastReplyPreview';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { getUserAvatarStyles } from '../../app/utils';
 import type { MentionAgent } from './mentions';
 import {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { sanitizeEditorHtml } from '../../app/html';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { Loader, OverlayModal } from '../../app/widgets';
 import { RichEditor, type RichEditorHandle } from '../../platform/richEditor';
 import { MessageHtml } from '../../thread/html';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialIcons } from '../../app/iconSets';
 import type { NoticeText } from './replyAreaTexts';
 
 export interface AlertCardProps {

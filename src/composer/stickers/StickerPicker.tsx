@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
 import { uploadAccountFile } from '../../app/attachments';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Attachment } from '../../app/model';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '../../app/storage';
 import { getFileName, showErrorToast, showToast } from '../../app/utils';

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { logRequestFailure, useApi } from '../../app/api';
+import { FontAwesome } from '../../app/iconSets';
 import type { Conversation, Panel3Page } from '../../app/model';
 import { showToast } from '../../app/utils';
 import { Icon, icons } from '../../app/widgets';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Conversation, Panel1Data, ThreadBlock } from '../../app/model';
 import { showErrorToast, showToast } from '../../app/utils';
 import { AppModal, Icon, icons } from '../../app/widgets';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Conversation, Panel1Data, User } from '../../app/model';
 import { getUserAvatarStyles } from '../../app/utils';
 import { panel1Fixture } from '../../testing/accountFixtures';

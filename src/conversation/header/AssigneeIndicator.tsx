@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Conversation, User } from '../../app/model';
 import type { AvatarOwner, AvatarStyles } from '../../app/utils';
 import { HeaderAvatar } from './HeaderAvatar';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { memoryShare } from '../../platform/share/memory';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import type { InfoModalState } from '../../thread/types';

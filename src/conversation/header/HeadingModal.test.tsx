@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Conversation } from '../../app/model';
 import { HeadingModal } from './HeadingModal';
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { openLink } from '../../app/links';
 import type { Conversation } from '../../app/model';
 import { titleShortcut } from './titleShortcut';

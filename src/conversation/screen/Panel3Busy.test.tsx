@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Conversation } from '../../app/model';
 import { createHeldAnswers } from '../../testing/heldAnswers';
 import { api, http, HttpResponse, requestsTo } from '../../testing/httpRecorder';

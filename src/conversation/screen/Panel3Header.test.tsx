@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../app/config/appConfig';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { ConversationBlock, User } from '../../app/model';
 import { memoryShare } from '../../platform/share/memory';
 import { panel1Fixture } from '../../testing/accountFixtures';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { Conversation } from '../../app/model';
 import { usePanel1Context } from '../../app/state';
 import { Panel1Provider } from '../../inbox/account/Panel1Provider';

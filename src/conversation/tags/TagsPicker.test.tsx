@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { memoryToast, resetDoubles } from '../../testing/resetDoubles';
 import { TagsPicker, type TagsPickerProps } from './TagsPicker';
 import type { AccountTag } from './tagRules';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { useRequestAction } from '../../app/hooks';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 
 export interface ActionButtonProps {
   label: string;

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { nextIndex, previousIndex } from './galleryIndex';
 import { ImageCarousel } from './ImageCarousel';
 

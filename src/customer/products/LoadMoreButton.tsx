@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 
 export interface LoadMoreButtonProps {
   busy: boolean;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 import { SHOPIFY_GREEN } from './StoreRow';
 
 const SHOPIFY = 'Shopify';

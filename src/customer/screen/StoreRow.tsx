@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 
 export const SHOPIFY_GREEN = colors.shopify;
 

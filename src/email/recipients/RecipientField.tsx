@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { AddressRow } from '../shared/AddressRows';
 import { EMAIL_KEYBOARD } from '../shared/emailKeyboard';
 import { chipsOf } from './recipientText';

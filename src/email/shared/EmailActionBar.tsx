@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialIcons } from '../../app/iconSets';
 import { RICH_EDITOR_ACTIONS } from '../../composer/composer';
 import { AI_DRAFT_PURPLE, AnimatedDots } from '../../composer/editor';
 import { RichToolbar, type RichEditorHandle } from '../../platform/richEditor';

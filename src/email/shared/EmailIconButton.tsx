@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 
 export type EmailIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign, Feather } from '../../app/iconSets';
 import { formStyles } from './formStyles';
 import type { TicketAttachmentsState } from './useTicketAttachments';
 

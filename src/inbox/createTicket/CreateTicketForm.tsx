@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { AxiosInstance } from 'axios';
 import { useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign } from '../../app/iconSets';
 import { SOMETHING_WENT_WRONG } from '../../app/login';
 import type { BrandIntegrations } from '../../app/model';
 import type { Me } from '../../app/settings';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign } from '../../app/iconSets';
 import { formStyles } from './formStyles';
 import { customerDisplayName, hitDisplayName } from './ticketPayload';
 import type { CustomerSuggestion } from './types';

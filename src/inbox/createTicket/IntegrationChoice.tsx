@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { AntDesign } from '../../app/iconSets';
 import type { StoreIntegration } from '../../app/model';
 import { formStyles } from './formStyles';
 

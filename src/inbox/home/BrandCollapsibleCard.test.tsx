@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { AntDesign, FontAwesome } from '../../app/iconSets';
 import type { Brand, Panel1Data } from '../../app/model';
 import { icons } from '../../app/widgets';
 import { panel1Fixture } from '../../testing/accountFixtures';

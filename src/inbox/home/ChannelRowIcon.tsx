@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../alf';
 import { ChannelGlyph, PRIMARY_COLOR } from '../../app/constants';
+import { FontAwesome } from '../../app/iconSets';
 import { Icon, icons } from '../../app/widgets';
 
 // Each kind in the colour its customers know it by.

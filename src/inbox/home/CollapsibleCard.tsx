@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { Feather } from '../../app/iconSets';
 import { countText } from './countText';
 
 interface CollapsibleCardProps {

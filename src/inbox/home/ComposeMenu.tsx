@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
-import { CommunityGlyph, PRIMARY_COLOR } from '../../app/constants';
+import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { COMPOSE_ENTRIES, type ComposeEntry } from './composeEntries';
 
 export interface ComposeMenuProps {
@@ -29,7 +30,7 @@ export function ComposeMenu({ onOpen }: ComposeMenuProps) {
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
             >
-              <CommunityGlyph name={entry.icon} size={20} color={PRIMARY_COLOR} />
+              <MaterialCommunityIcons name={entry.icon} size={20} color={PRIMARY_COLOR} />
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -43,7 +44,7 @@ export function ComposeMenu({ onOpen }: ComposeMenuProps) {
         accessibilityState={{ expanded: open }}
         testID="compose-button"
       >
-        <CommunityGlyph name={open ? 'close' : 'pencil'} size={26} color={colors.white} />
+        <MaterialCommunityIcons name={open ? 'close' : 'pencil'} size={26} color={colors.white} />
       </Pressable>
     </View>
   );

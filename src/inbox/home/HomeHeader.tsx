@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radius, space } from '../../alf';
 import { LOGO } from '../../app/constants';
+import { Feather } from '../../app/iconSets';
 import type { LoggedInUser } from '../../app/model';
 import { AgentAvatar } from './AgentAvatar';
 import type { MenuAnchor } from './AnchoredMenu';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { Feather } from '../../app/iconSets';
 import { AnchoredMenu, type MenuAnchor } from './AnchoredMenu';
 
 // The browser's switch colours its "on" thumb with a prop of its own.

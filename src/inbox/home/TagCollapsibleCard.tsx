@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
 import { colors } from '../../alf';
 import { logRequestFailure } from '../../app/api';
+import { Ionicons } from '../../app/iconSets';
 import type { Panel1Data } from '../../app/model';
 import { CardRow } from './CardRow';
 import { CollapsibleCard } from './CollapsibleCard';

@@ -1,10 +1,12 @@
-import type { CommunityGlyphName } from '../../app/constants';
+import type { ComponentProps } from 'react';
+
+import type { MaterialCommunityIcons } from '../../app/iconSets';
 
 /** One entry of the home screen's compose menu: what it reads and the route it opens. */
 export interface ComposeEntry {
   label: string;
   route: 'Compose' | 'ComposeWhatsapp';
-  icon: CommunityGlyphName;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
 }
 
 /** Every way to start a conversation from the home screen, in the menu's order. */

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign, FontAwesome } from '../../app/iconSets';
 import type { ConversationRow } from '../../app/model';
 import { icons } from '../../app/widgets';
 import { ConvoCard } from './ConvoCard';

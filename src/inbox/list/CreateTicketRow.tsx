@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign } from '../../app/iconSets';
 
 /** The framed button that opens the create-ticket form of a manual channel. */
 export function CreateTicketRow({ onPress }: { onPress: () => void }) {

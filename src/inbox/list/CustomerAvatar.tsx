@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../alf';
+import { Ionicons } from '../../app/iconSets';
 
 const SIZE = 40;
 

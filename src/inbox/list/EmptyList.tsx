@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
-import { CommunityGlyph } from '../../app/constants';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 
 export const EMPTY_LIST_TEXT = 'No messages to show';
 
@@ -9,7 +9,7 @@ export const EMPTY_LIST_TEXT = 'No messages to show';
 export function EmptyList({ testID }: { testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <CommunityGlyph name="inbox-outline" size={44} color={colors.gray85} />
+      <MaterialCommunityIcons name="inbox-outline" size={44} color={colors.gray85} />
       <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
     </View>
   );

@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
-import { CommunityGlyph, PRIMARY_COLOR } from '../../app/constants';
+import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign, Ionicons, MaterialCommunityIcons } from '../../app/iconSets';
 import { BackButton } from '../../app/widgets';
 
 const ICON_COLOR = colors.gray36;
@@ -80,7 +79,7 @@ export function Panel2Header({
         )}
       </View>
       <HeaderIcon label="Sort" onPress={onToggleSort} testID="panel2-sort">
-        <CommunityGlyph name="sort" size={22} color={ICON_COLOR} />
+        <MaterialCommunityIcons name="sort" size={22} color={ICON_COLOR} />
       </HeaderIcon>
       {showFilter ? (
         <HeaderIcon label="Filter by tag" onPress={onToggleFilter} testID="panel2-filter">

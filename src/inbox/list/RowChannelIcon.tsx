@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../alf';
 import { ChannelGlyph, channelIcons } from '../../app/constants';
+import { AntDesign } from '../../app/iconSets';
 import { Icon, icons } from '../../app/widgets';
 
 const GLYPH_SIZE = 14;

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../alf';
 import { ChannelGlyph, channelIconGlyph, PRIMARY_COLOR } from '../../app/constants';
+import { FontAwesome } from '../../app/iconSets';
 import { Icon, icons } from '../../app/widgets';
 
 const GLYPH_SIZE = 16;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { Loader } from '../../app/widgets';
 import { Notifications } from './Notifications';
 import type { NotificationItem, NotificationTab, NotificationTabState } from './types';

@@ -1,11 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../app/constants';
+import { AntDesign, FontAwesome, Fontisto, MaterialCommunityIcons } from '../../app/iconSets';
 import { createHttpRecorder } from '../../testing/httpRecorder';
 import { memoryKeyValueStore, resetDoubles } from '../../testing/resetDoubles';
 import {

@@ -1,12 +1,30 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { editorActions, type RichEditorAction, type RichToolbarProps } from './types';
 import { webEditors } from './webEditors';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// The toolbar's glyphs of the Material Community family, over the family's
+// font and font name, so they draw as the family's own without its map of
+// every glyph name.
+const toolbarGlyphs = {
+  'format-bold': 983652,
+  'format-italic': 983671,
+  'format-list-bulleted': 983673,
+  'format-list-numbered': 983675,
+  'format-strikethrough-variant': 983681,
+  'format-underline': 983687,
+  'link-variant': 983865,
+} as const;
+
+const ToolbarIcon = createIconSet(
+  toolbarGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+type IconName = keyof typeof toolbarGlyphs;
 
 const BUTTONS: Readonly<Record<RichEditorAction, { icon: IconName; label: string }>> = {
   [editorActions.setBold]: { icon: 'format-bold', label: 'Bold' },
@@ -81,7 +99,7 @@ export function RichToolbar({
             accessibilityState={{ disabled, selected }}
             style={[styles.button, { width: iconSize + 16 }]}
           >
-            <MaterialCommunityIcons name={button.icon} size={iconSize} color={tint} />
+            <ToolbarIcon name={button.icon} size={iconSize} color={tint} />
           </Pressable>
         );
       })}

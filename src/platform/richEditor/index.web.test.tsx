@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -223,6 +224,37 @@ describe('the toolbar', () => {
       'Italic',
       'Link',
     ]);
+  });
+
+  test("each button draws its glyph of the Material Community family, in the family's font", async () => {
+    const editor = createRef<RichEditorHandle>();
+    render(
+      <RichToolbar editor={editor} {...TINTS} actions={Object.values(editorActions)} />,
+      nodeMock,
+    );
+    await act(async () => {});
+    const expected: Record<string, string> = {
+      Bold: 'format-bold',
+      Italic: 'format-italic',
+      Underline: 'format-underline',
+      Strikethrough: 'format-strikethrough-variant',
+      'Bulleted list': 'format-list-bulleted',
+      'Numbered list': 'format-list-numbered',
+      Link: 'link-variant',
+    };
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel).sort()).toEqual(
+      Object.keys(expected).sort(),
+    );
+    for (const button of buttons) {
+      const glyph = within(button).getByText(/./);
+      const glyphs: Record<string, number | string> = MaterialCommunityIcons.glyphMap;
+      const codePoint = Number(glyphs[expected[button.props.accessibilityLabel]]);
+      expect([glyph.props.children].flat()[0]).toBe(String.fromCodePoint(codePoint));
+      expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(
+        MaterialCommunityIcons.getFontFamily(),
+      );
+    }
   });
 
   test('the strip takes the width its host gives it: no growth rule of its own overrides the host', async () => {

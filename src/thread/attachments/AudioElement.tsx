@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialIcons } from '../../app/iconSets';
 import { formatTime } from '../audio/formatTime';
 import { useAudioElement } from '../audio/useAudioElement';
 import type { ShownAttachment } from '../types';

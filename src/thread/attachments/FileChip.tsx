@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialIcons } from '../../app/iconSets';
 import type { ShownAttachment } from '../types';
 import { onDownloadHandler, onLinkOpenHandler } from './attachmentAddress';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontSize, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialIcons } from '../../app/iconSets';
 import type { ShownAttachment } from '../types';
 import { onLinkOpenHandler } from './attachmentAddress';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, space } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
 import { useRequestAction } from '../../app/hooks';
+import { MaterialIcons } from '../../app/iconSets';
 
 export interface DraftButtonsProps {
   /** Deletes the draft; while a promise it gives is pending, the button is disabled. */

@@ -1,8 +1,8 @@
 // Test-only: draws a channel renderer with the props the dispatch would hand it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MaterialIcons } from '../../app/iconSets';
 import type { BlockAttributes, BlockType, ReplyAttachment } from '../../app/model';
 import { memoryDownloads } from '../../platform/downloads/memory';
 import { memoryLinks } from '../../platform/links/memory';

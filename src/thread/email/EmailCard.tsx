@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockTimestamp } from '../blockFields';

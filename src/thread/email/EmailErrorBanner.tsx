@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 
 export interface EmailErrorBannerProps {
   message: string;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 import { AppModal } from '../../app/widgets';
 import type { EmailReplyType } from './replyRoute';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radius, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 
 export interface QuotedToggleProps {
   shown: boolean;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
 import { formatTimestampPanel3 } from '../../app/utils';
 import { InitialsAvatar } from '../bubble/InitialsAvatar';
 import { FRAME_AVATAR_COLOR } from '../directMessages/BubbleFrame';

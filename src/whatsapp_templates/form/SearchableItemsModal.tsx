@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { OverlayModal } from '../../app/widgets';
 import { templateFormStyles } from './templateFormStyles';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { CardUploads } from '../media/types';
 import type { Attachment, GlobalVariable, MessageTemplate, TemplateFormMode } from '../types';
 import { AttachmentModal } from './AttachmentModal';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../alf';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import { resolveCardVariables } from '../../thread';
 import type { GlobalVariable, MessageTemplate, TemplateButton } from '../types';
 import { templateFormStyles } from './templateFormStyles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   forwardRef,
   useImperativeHandle,
@@ -11,6 +10,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { colors } from '../../alf';
 import { PRIMARY_COLOR } from '../../app/constants';
+import { MaterialCommunityIcons } from '../../app/iconSets';
 import type { StoreIntegration } from '../../app/model';
 import type { CardUploads } from '../media/types';
 import { NO_TEMPLATES_TEXT, RETRY_LABEL, TEMPLATES_FAILED_TEXT } from '../templateTexts';

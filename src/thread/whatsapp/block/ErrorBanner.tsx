@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
+import { MaterialIcons } from '../../../app/iconSets';
 
 export const ERROR_BANNER_COLOR = colors.errorBanner;
 export const ERROR_ICON_COLOR = colors.errorIcon;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../../alf';
+import { MaterialIcons } from '../../../app/iconSets';
 import { formatTimestampPanel3 } from '../../../app/utils';
 
 export interface FooterLineProps {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
+import { MaterialIcons } from '../../../app/iconSets';
 import type { MessageMetaData } from '../../../app/model';
 import { MessageHtml } from '../../html/MessageHtml';
 import { ViewProducts } from '../catalog';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
+import { MaterialIcons } from '../../../app/iconSets';
 import type { MessageMetaData } from '../../../app/model';
 import { BorderedButton, BUTTON_TEXT_COLOR } from './BorderedButton';
 import { ListMessageOverlay } from './ListMessageOverlay';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '../../../app/iconSets';
 import { AppModal } from '../../../app/widgets';
 
 import { colors, fontSize, radius, space } from '../../../alf';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { MaterialIcons } from '../../../app/iconSets';
 import { openLink } from '../../../app/links';
 import type { SentTemplateInfo, TemplateButton } from '../whatsappTypes';
 import { BorderedButton, BUTTON_TEXT_COLOR } from './BorderedButton';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
 import { PRIMARY_COLOR } from '../../../app/constants';
+import { Feather } from '../../../app/iconSets';
 import { isWebAddress } from '../../../app/links';
 import { attachmentAddress } from '../../attachments/attachmentAddress';
 import { propsEqualOn } from '../../bubble/propsEqualOn';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
+import { Feather } from '../../../app/iconSets';
 import { openLink } from '../../../app/links';
 import { variantSuffix } from '../variantSuffix';
 import type { CatalogVariant } from '../whatsappTypes';

@@ -1,7 +1,7 @@
 // Test-only: shared set-up of the catalog and carousel tests.
-import Feather from '@expo/vector-icons/Feather';
 import { act, render } from '@testing-library/react-native';
 
+import { Feather } from '../../../app/iconSets';
 import { flush } from '../../directMessages/channelBlockTesting';
 
 /** Loads the icon font of these parts once, so their icons draw without a late update. */

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../../alf';
 import { PRIMARY_COLOR } from '../../../app/constants';
+import { MaterialIcons } from '../../../app/iconSets';
 import type { MessageMetaData, SharedContact } from '../../../app/model';
 import { navigationService } from '../../../app/navigation';
 import type { RenderedBlock } from '../../types';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, space } from '../../../alf';
+import { MaterialIcons } from '../../../app/iconSets';
 import type { Conversation, ConversationBlock } from '../../../app/model';
 import { usePanel3Context } from '../../../app/state';
 import { showErrorToast } from '../../../app/utils';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
 import { colors, fontSize, space } from '../../../alf';
+import { MaterialIcons } from '../../../app/iconSets';
 import type { Conversation, MessageReaction } from '../../../app/model';
 import { usePanel1Context } from '../../../app/state';
 import { AppModal } from '../../../app/widgets';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
+import { MaterialIcons } from '../../../app/iconSets';
 import type { Conversation } from '../../../app/model';
 import type { RenderedBlock } from '../../types';
 import { EmoticonModal } from './EmoticonModal';
