@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../alf';
 
@@ -9,28 +9,44 @@ export interface InitialsAvatarProps {
   color?: string;
 }
 
-/** A circular badge with the sender's initials. */
+/**
+ * A circular badge with the sender's initials: one text element that is its
+ * own circle (every row of a thread draws one), the line as tall as the
+ * circle so the letters sit in its middle.
+ */
 export const InitialsAvatar = memo(function InitialsAvatar({
   initials,
   size,
   color = colors.neutral51,
 }: InitialsAvatarProps) {
   return (
-    <View
+    <Text
       style={[
         styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: color,
+          fontSize: Math.round(size * 0.4),
+          lineHeight: size,
+        },
       ]}
+      numberOfLines={1}
       accessibilityLabel={initials}
     >
-      <Text style={[styles.initials, { fontSize: Math.round(size * 0.4) }]} numberOfLines={1}>
-        {initials}
-      </Text>
-    </View>
+      {initials}
+    </Text>
   );
 });
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: colors.white, fontWeight: '600' },
+  circle: {
+    color: colors.white,
+    fontWeight: '600',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    // Without it the background ignores the radius on iOS.
+    overflow: 'hidden',
+  },
 });

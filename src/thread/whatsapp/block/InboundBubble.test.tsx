@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deploymentConfig } from '../../../app/config/appConfig';
 import type { ReplyAttachment } from '../../../app/model';
@@ -70,6 +70,24 @@ test('a message hosts its attachments, reaction pill and reply arrow', async () 
   expect(screen.getByText('invoice.pdf')).toBeTruthy();
   expect(screen.getByTestId(`reaction-pill-${block.id}`)).toBeTruthy();
   expect(screen.getByTestId(`contextual-reply-${block.id}`)).toBeTruthy();
+});
+
+test('a message past the quoting limit has no reply arrow, nor the line it would share with the bubble', async () => {
+  const hostViews = () => screen.UNSAFE_getAllByType(View).length;
+  const message = whatsappMessage({ plain_text: 'see this', latest_message_html_text: 'see this' });
+  await drawWhatsappRow(recent(message));
+  const withArrow = hostViews();
+  screen.unmount();
+
+  const old = {
+    ...message,
+    source_timestamp: new Date(Date.now() - 40 * 86_400_000).toISOString(),
+  };
+  await drawWhatsappRow(old);
+  expect(screen.queryByTestId(`contextual-reply-${old.id}`)).toBeNull();
+  expect(screen.getByText('see this')).toBeTruthy();
+  // The arrow's button and the line that held it beside the bubble are gone.
+  expect(hostViews()).toBe(withArrow - 2);
 });
 
 test('a maps link shows the map', async () => {

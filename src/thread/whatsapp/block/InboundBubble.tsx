@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { AttachmentResolver } from '../../attachments/AttachmentResolver';
-import { blockId, blockSender } from '../../blockFields';
+import { blockId, blockSender, blockTimestamp } from '../../blockFields';
 import { BubbleText } from '../../directMessages/BubbleText';
-import { ContactCard, ContextualReply, LocationCard } from '../parts';
+import { ContactCard, ContextualReply, isQuotable, LocationCard } from '../parts';
 import { Reactions } from '../reactions';
 import { EmptyMessageNotice } from './EmptyMessageNotice';
 import { ErrorBanner } from './ErrorBanner';
@@ -57,8 +57,10 @@ export function InboundBubble(props: WhatsappBubbleProps) {
       onMenu={actions.openMenu}
       menuTestID={actions.menuTestID}
       roomForReactions={!meta?.is_contact_message && showsReactionPill(block)}
+      // Only a message that can still be quoted has the arrow, and only then
+      // does the bubble share its line with it.
       beside={
-        meta?.is_contact_message ? null : (
+        meta?.is_contact_message || !isQuotable(blockTimestamp(block), new Date()) ? null : (
           <ContextualReply
             data={block}
             limitExceeded={props.onedayold}

@@ -71,12 +71,14 @@ export const WhatsappFrame = memo(function WhatsappFrame({
       style={[styles.row, outbound && styles.rowOutbound, sameUser ? styles.packed : styles.spaced]}
       testID={`${direction}-bubble`}
     >
-      {sameUser ? (
-        <View style={styles.indent} />
-      ) : (
-        <SenderAvatar initials={initials} senderId={senderId} users={users} />
-      )}
-      <View style={[styles.column, outbound && styles.columnOutbound]}>
+      {sameUser ? null : <SenderAvatar initials={initials} senderId={senderId} users={users} />}
+      <View
+        style={[
+          styles.column,
+          outbound && styles.columnOutbound,
+          sameUser && (outbound ? styles.continuedOutbound : styles.continuedInbound),
+        ]}
+      >
         {sameUser ? null : (
           <Text style={[styles.name, outbound && styles.nameOutbound]} numberOfLines={1}>
             {name}
@@ -108,8 +110,10 @@ const styles = StyleSheet.create({
   rowOutbound: { flexDirection: 'row-reverse' },
   spaced: { marginVertical: space[2] },
   packed: { marginVertical: 0 },
-  // A continuing bubble is indented where the avatar of its run stands.
-  indent: { width: SAME_USER_INDENT },
+  // A continuing bubble is indented where the avatar of its run stands (the
+  // indent and the row's gap after it, without an element of its own).
+  continuedInbound: { marginLeft: SAME_USER_INDENT + space[2] },
+  continuedOutbound: { marginRight: SAME_USER_INDENT + space[2] },
   column: { flex: 1, alignItems: 'flex-start' },
   columnOutbound: { alignItems: 'flex-end' },
   name: {

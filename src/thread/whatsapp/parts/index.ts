@@ -9,3 +9,4 @@ export {
 } from './ContactCard';
 export { LocationCard } from './LocationCard';
 export { ContextualReply, REPLY_CLOSED_TOAST, type ContextualReplyProps } from './ContextualReply';
+export { isQuotable } from './replyAge';
