@@ -60,7 +60,9 @@ const listedIds = (): string[] =>
   screen.getByTestId('panel2-list').props.data.map((row: { id: number }) => String(row.id));
 
 describe('a list event asks for what changed, not for every loaded page', () => {
-  test.each<[string, string, Record<string, unknown> | undefined, PageAnswer[], number[], string[]]>([
+  test.each<
+    [string, string, Record<string, unknown> | undefined, PageAnswer[], number[], string[]]
+  >([
     [
       'a conversation of page 1 changed in place',
       'conversation_updated',
@@ -82,10 +84,7 @@ describe('a list event asks for what changed, not for every loaded page', () => 
       'a new conversation at the top',
       'conversation_created',
       { conversation_id: 99 },
-      [
-        pageOf([makeRow(99), ...makeRows(1, 19)], pagePath(2)),
-        pageOf(makeRows(20, 20), null),
-      ],
+      [pageOf([makeRow(99), ...makeRows(1, 19)], pagePath(2)), pageOf(makeRows(20, 20), null)],
       [1, 2],
       ['99', ...ids(1, 40)],
     ],
@@ -125,7 +124,11 @@ describe('a list event asks for what changed, not for every loaded page', () => 
   test('a changed row shows its new record', async () => {
     const list = await openTwoPages();
     list.pages[0] = pageOf(
-      [makeRow(1), makeRow(2, { last_message: { plain_text: 'Just changed' } }), ...makeRows(3, 18)],
+      [
+        makeRow(1),
+        makeRow(2, { last_message: { plain_text: 'Just changed' } }),
+        ...makeRows(3, 18),
+      ],
       pagePath(2),
     );
     act(() => listChannel()?.emit('conversation_updated', { conversation_id: 2 }));
@@ -153,7 +156,7 @@ test('a closed list unbinds its own handlers and leaves other bindings alone', a
   expect(await requestsAfter(before)).toEqual([]);
 });
 
-test('two list screens on the stack each refetch on an event', async () => {
+test('of two list screens on the stack, the one in view refetches on an event, the covered one when shown again', async () => {
   serveList(recorder, [pageOf(makeRows(1, 3), null)]);
   renderPanel2();
   await screen.findByTestId('convo-card-1');
@@ -161,11 +164,59 @@ test('two list screens on the stack each refetch on an event', async () => {
   await waitFor(() => expect(listRequests(recorder)).toHaveLength(2));
   await settle();
 
+  const tagged = '/dashboardapi/panel2?status=1&tag_id=3&page=1&sort_by=NEWEST';
   act(() => listChannel()?.emit('conversation_updated', {}));
+  await waitFor(() => expect(listRequests(recorder)).toHaveLength(3));
+  expect(await requestsAfter(2)).toEqual([tagged]);
+
+  act(() => navigationRef.goBack());
   await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
-  expect((await requestsAfter(2)).sort()).toEqual(
-    [pagePath(1), '/dashboardapi/panel2?status=1&tag_id=3&page=1&sort_by=NEWEST'].sort(),
-  );
+  expect(await requestsAfter(3)).toEqual([pagePath(1)]);
+});
+
+describe('while a conversation covers the list', () => {
+  async function openConversation() {
+    const list = await openTwoPages();
+    act(() => navigationRef.navigate('Panel3', { conversation_id: 1 }));
+    await screen.findByTestId('panel3-stub');
+    return list;
+  }
+
+  test('its events send nothing until the list is shown again, which asks once for what they changed', async () => {
+    const list = await openConversation();
+    act(() => listChannel()?.emit('conversation_updated', { conversation_id: 30 }));
+    act(() => listChannel()?.emit('conversation_updated', { conversation_id: 35 }));
+    act(() => listChannel()?.emit('conversation_created', { conversation_id: 99 }));
+    expect(await requestsAfter(2)).toEqual([]);
+
+    // Conversation 30 moved to the top; the new one 99 came in above it.
+    list.pages[0] = pageOf([makeRow(99), makeRow(30), ...makeRows(1, 18)], pagePath(2));
+    list.pages[1] = pageOf([...makeRows(19, 11), ...makeRows(31, 10)], null);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listRequests(recorder)).toHaveLength(4));
+    expect(await requestsAfter(2)).toEqual([pagePath(1), pagePath(2)]);
+    expect(listedIds()).toEqual(['99', '30', ...ids(1, 29), ...ids(31, 40)]);
+  });
+
+  test('events that name no loaded page ask for the first page alone on the return', async () => {
+    await openConversation();
+    act(() => listChannel()?.emit('conversation_updated', { conversation_id: 5 }));
+    act(() => listChannel()?.emit('conversation_created', {}));
+    expect(await requestsAfter(2)).toEqual([]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listRequests(recorder)).toHaveLength(3));
+    expect(await requestsAfter(2)).toEqual([pagePath(1)]);
+  });
+
+  test('once shown again, the next event is answered at once', async () => {
+    await openConversation();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listRequests(recorder)).toHaveLength(3));
+    await settle();
+    act(() => listChannel()?.emit('conversation_updated', { conversation_id: 30 }));
+    await waitFor(() => expect(listRequests(recorder)).toHaveLength(5));
+    expect(await requestsAfter(3)).toEqual([pagePath(1), pagePath(2)]);
+  });
 });
 
 test('coming back into view asks for the first page only and keeps the later ones', async () => {

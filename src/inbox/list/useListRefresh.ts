@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useResync } from '../../app/dataCache';
 import { useLatest } from '../../app/hooks';
@@ -8,9 +8,8 @@ import type { RealtimeChannel } from '../../app/realtime';
 export const LIST_EVENTS = ['conversation_created', 'conversation_updated'] as const;
 
 interface ListRefreshActions {
-  revalidateFirstPage: () => Promise<unknown>;
   refetchLoadedPages: () => Promise<unknown>;
-  refreshChanged: (conversationId?: unknown) => Promise<unknown>;
+  refreshChanged: (...conversationIds: unknown[]) => Promise<unknown>;
 }
 
 function quietly(run: () => Promise<unknown>): void {
@@ -32,24 +31,44 @@ function namedConversation(payload: unknown): unknown {
  * event names; and, while it is the focused screen (or when it is shown
  * again after one), every loaded page after a gap (the app back in the
  * foreground, the live connection back), since events may have been missed.
+ *
+ * While another screen covers the list (a conversation opened from it), its
+ * events are only noted: the list asks for what they changed when it is
+ * shown again, with that focus's first page, rather than drawing rows nobody
+ * sees in the middle of the thread's own live updates.
  */
 export function useListRefresh(
   panel2Channel: RealtimeChannel | undefined,
   actions: ListRefreshActions,
 ): void {
   const latestRef = useLatest(actions);
+  const covered = useRef(false);
+  // The conversations named by events that came while the list was covered.
+  const missed = useRef(new Set<unknown>());
 
   useFocusEffect(
     useCallback(() => {
-      quietly(latestRef.current.revalidateFirstPage);
+      covered.current = false;
+      const named = [...missed.current];
+      missed.current.clear();
+      quietly(() => latestRef.current.refreshChanged(...named));
+      return () => {
+        covered.current = true;
+      };
     }, [latestRef]),
   );
 
   useEffect(() => {
     if (!panel2Channel) return;
     // This screen's own handler, so another list screen keeps its binding.
-    const onListChanged = (payload: unknown) =>
-      quietly(() => latestRef.current.refreshChanged(namedConversation(payload)));
+    const onListChanged = (payload: unknown) => {
+      const named = namedConversation(payload);
+      if (covered.current) {
+        if (named !== undefined) missed.current.add(named);
+        return;
+      }
+      quietly(() => latestRef.current.refreshChanged(named));
+    };
     for (const event of LIST_EVENTS) panel2Channel.bind(event, onListChanged);
     return () => {
       for (const event of LIST_EVENTS) panel2Channel.unbind(event, onListChanged);

@@ -30,11 +30,11 @@ export interface PagedConversations {
   /** Asks for every loaded page again. */
   refetchLoadedPages: () => Promise<unknown>;
   /**
-   * After a change on the list channel: the first page, where new and
-   * changed conversations arrive, and the loaded page that holds
-   * `conversationId` (when the event names one), so its old row goes.
+   * After changes on the list channel: the first page, where new and
+   * changed conversations arrive, and each loaded page that holds one of
+   * `conversationIds` (those the events named), so their old rows go.
    */
-  refreshChanged: (conversationId?: unknown) => Promise<unknown>;
+  refreshChanged: (...conversationIds: unknown[]) => Promise<unknown>;
   /** Asks again for what failed: the first page, or the further page that did not arrive. */
   retry: () => Promise<unknown>;
 }
@@ -158,13 +158,14 @@ export function usePagedConversations(query: ListQueryInput): PagedConversations
   const refetchLoadedPages = useCallback(() => latestRef.current.mutate(), [latestRef]);
 
   const refreshChanged = useCallback(
-    (conversationId?: unknown) => {
+    (...conversationIds: unknown[]) => {
       const { data: pages, firstKey: first, getKey: keyOf } = latestRef.current;
       const keys = [first];
-      if (conversationId !== undefined && conversationId !== null) {
+      for (const conversationId of conversationIds) {
+        if (conversationId === undefined || conversationId === null) continue;
         const named = String(conversationId);
         const at = (pages ?? []).findIndex((page) => rowsOf(page).some((row) => rowId(row) === named));
-        if (at > 0) keys.push(keyOf(at));
+        if (at > 0 && !keys.includes(keyOf(at))) keys.push(keyOf(at));
       }
       return refresh(keys);
     },
