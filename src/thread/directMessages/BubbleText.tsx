@@ -3,6 +3,10 @@ import { Pressable } from 'react-native';
 
 import { MessageHtml } from '../html/MessageHtml';
 
+/** How long a press is held before it opens the message action drawer. */
+export const LONG_PRESS_MS = 500;
+export const LONG_PRESS_HINT = 'Long press for message actions';
+
 export interface BubbleTextProps {
   /** The text part's HTML; it passes the message sanitiser when drawn. */
   html: string;
@@ -19,8 +23,8 @@ export const BubbleText = memo(function BubbleText({ html, onLongPress, testID }
   return (
     <Pressable
       onLongPress={onLongPress}
-      delayLongPress={500}
-      accessibilityHint="Long press for message actions"
+      delayLongPress={LONG_PRESS_MS}
+      accessibilityHint={LONG_PRESS_HINT}
       testID={testID}
     >
       <MessageHtml html={html} />

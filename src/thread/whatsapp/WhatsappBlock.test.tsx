@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { agent, customer, savedDraft } from '../testing/threadFixtures';
-import { setUpBlockTests, TIME } from '../directMessages/channelBlockTesting';
+import { deploymentConfig } from '../../app/config/appConfig';
+import type { BlockAttributes, BlockType } from '../../app/model';
+import { pdf, setUpBlockTests, TIME } from '../directMessages/channelBlockTesting';
 import { drawWhatsappRow, whatsappMessage, whatsappProps } from './block/whatsappRowTesting';
 import * as fields from './block/whatsappFields';
 
@@ -92,6 +94,84 @@ describe('the message action drawer', () => {
       expect(props.toggleBottomDrawer).toHaveBeenLastCalledWith(true, 'Copy *me*', block);
     },
   );
+});
+
+describe('the long-press area of the text', () => {
+  const text = { plain_text: 'Hello', latest_message_html_text: 'Hello' };
+  const link = () => `https://${deploymentConfig.mapsHost}/maps/?q=12.9716,77.5946`;
+  const area = (block: { id: number }) => screen.getByTestId(`block-text-${block.id}`);
+  const isBubble = (block: { id: number }) =>
+    StyleSheet.flatten(area(block).props.style)?.borderRadius !== undefined;
+
+  test.each<[BlockType, string, BlockAttributes]>([
+    ['inbound_message', 'reaction-pill-', { meta_data: { reactions: [] } }],
+    [
+      'outbound_message',
+      'reaction-pill-',
+      {
+        meta_data: {
+          reactions: [
+            {
+              emoji: '👍',
+              sender: { id: 7, source: 'customer', name: 'Meera Iyer', initials: 'MI' },
+            },
+          ],
+        },
+      },
+    ],
+  ] as const)(
+    'a %s with nothing but its text: the whole bubble, pill and all',
+    async (type, part, extra) => {
+      const block = whatsappMessage({ ...text, ...extra }, type);
+      const { props } = await drawWhatsappRow(block);
+      expect(isBubble(block)).toBe(true);
+      expect(within(area(block)).getByText('Hello')).toBeTruthy();
+      expect(within(area(block)).getByTestId(`${part}${block.id}`)).toBeTruthy();
+      fireEvent(area(block), 'longPress');
+      expect(props.toggleBottomDrawer).toHaveBeenLastCalledWith(true, 'Hello');
+    },
+  );
+
+  test.each<[BlockType, string, BlockAttributes, string]>([
+    ['inbound_message', 'an error', { error_msg: 'Not delivered' }, 'whatsapp-error-banner'],
+    ['outbound_message', 'an error', { error_msg: 'Not delivered' }, 'whatsapp-error-banner'],
+    ['inbound_message', 'a file', { attachments: [pdf] }, 'text:invoice.pdf'],
+    ['outbound_message', 'a file', { attachments: [pdf] }, 'text:invoice.pdf'],
+    [
+      'inbound_message',
+      'a quote',
+      { quoted_conversation_block: { id: 5, sender: { name: 'Meera' } } },
+      'quoted-message-',
+    ],
+    [
+      'outbound_message',
+      'quick replies',
+      { meta_data: { button_type: 'quick_reply', buttons: ['Yes'] } },
+      'quick-reply-buttons',
+    ],
+  ])('a %s with %s: the text only', async (type, _case, extra, part) => {
+    const block = whatsappMessage({ ...text, ...extra }, type);
+    const { props } = await drawWhatsappRow(block);
+    // A part is named by its test id (ending in "-" when the block's id follows) or its text.
+    const inside = (where: ReturnType<typeof within> | typeof screen) =>
+      part.startsWith('text:')
+        ? where.queryAllByText(part.slice(5))
+        : where.queryAllByTestId(part.endsWith('-') ? `${part}${block.id}` : part);
+    expect(inside(screen).length).toBeGreaterThan(0);
+    expect(isBubble(block)).toBe(false);
+    expect(inside(within(area(block)))).toEqual([]);
+    expect(within(area(block)).getByText('Hello')).toBeTruthy();
+    fireEvent(area(block), 'longPress');
+    expect(props.toggleBottomDrawer).toHaveBeenLastCalledWith(true, 'Hello');
+  });
+
+  test('a map takes no long press: the text alone has it', async () => {
+    const block = whatsappMessage({ plain_text: link(), latest_message_html_text: link() });
+    await drawWhatsappRow(block);
+    expect(screen.getByTestId('location-card-map')).toBeTruthy();
+    expect(isBubble(block)).toBe(false);
+    expect(within(area(block)).queryByTestId('location-card-map')).toBeNull();
+  });
 });
 
 describe('a row drawn again', () => {

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { AttachmentResolver } from '../../attachments/AttachmentResolver';
 import { blockId, blockSender, blockTimestamp } from '../../blockFields';
 import { BubbleText } from '../../directMessages/BubbleText';
-import { ContactCard, ContextualReply, isQuotable, LocationCard } from '../parts';
+import { MessageHtml } from '../../html/MessageHtml';
+import { ContactCard, ContextualReply, isQuotable, LocationCard, showsLocation } from '../parts';
 import { Reactions } from '../reactions';
 import { EmptyMessageNotice } from './EmptyMessageNotice';
 import { ErrorBanner } from './ErrorBanner';
@@ -12,7 +13,7 @@ import { LabelledTemplateHtml } from './LabelledTemplateHtml';
 import { isUndisplayableMessage } from './messageRules';
 import { QuotedPart } from './QuotedPart';
 import type { WhatsappBubbleProps } from './rowParts';
-import { WhatsappFrame } from './WhatsappFrame';
+import { WhatsappFrame, type TextPress } from './WhatsappFrame';
 import { bubbleMessageHtml, templateHtml } from './whatsappHtml';
 import {
   attachmentList,
@@ -44,6 +45,20 @@ export function InboundBubble(props: WhatsappBubbleProps) {
     [html, plain, isCatalog],
   );
   const catalogHtml = useMemo(() => (isCatalog ? templateHtml(plain) : ''), [isCatalog, plain]);
+  // Text with no other part beside it: the bubble is the text's long-press area.
+  const textAlone =
+    messageHtml !== '' &&
+    errorMessage(block) === '' &&
+    !meta?.is_contact_message &&
+    !quoted &&
+    attachments.length === 0 &&
+    !showsLocation(block.attributes?.plain_text) &&
+    !isTemplateMessage(block);
+  const textPress = useMemo<TextPress | undefined>(
+    () =>
+      textAlone ? { onLongPress: actions.onLongPress, testID: actions.textTestID } : undefined,
+    [textAlone, actions.onLongPress, actions.textTestID],
+  );
 
   return (
     <WhatsappFrame
@@ -69,6 +84,7 @@ export function InboundBubble(props: WhatsappBubbleProps) {
           />
         )
       }
+      textPress={textPress}
     >
       <ErrorBanner message={errorMessage(block)} />
       {meta?.is_contact_message ? (
@@ -87,7 +103,9 @@ export function InboundBubble(props: WhatsappBubbleProps) {
           ) : null}
           {attachments.length > 0 ? <AttachmentResolver attachments={attachments} /> : null}
           <LocationCard data={block} />
-          {messageHtml === '' ? null : (
+          {textPress ? (
+            <MessageHtml html={messageHtml} />
+          ) : messageHtml === '' ? null : (
             <BubbleText
               html={messageHtml}
               onLongPress={actions.onLongPress}

@@ -15,7 +15,7 @@ import { QuotedPart } from './QuotedPart';
 import type { WhatsappBubbleProps } from './rowParts';
 import { renderTemplateButtons } from './TemplateButtons';
 import { TemplateFooter, TemplateLabel } from './TemplateLabel';
-import { WhatsappFrame } from './WhatsappFrame';
+import { WhatsappFrame, type TextPress } from './WhatsappFrame';
 import { bubbleMessageHtml, templateHtml } from './whatsappHtml';
 import {
   attachmentList,
@@ -56,6 +56,21 @@ export function OutboundBubble(props: WhatsappBubbleProps) {
     [isTemplate, isCatalog, plain],
   );
 
+  const interactive = meta?.button_type === 'quick_reply' || meta?.button_type === 'list_message';
+  // Text with no other part beside it: the bubble is the text's long-press area.
+  const textAlone =
+    messageHtml !== '' &&
+    errorMessage(block) === '' &&
+    !quoted &&
+    attachments.length === 0 &&
+    !template &&
+    !interactive;
+  const textPress = useMemo<TextPress | undefined>(
+    () =>
+      textAlone ? { onLongPress: actions.onLongPress, testID: actions.textTestID } : undefined,
+    [textAlone, actions.onLongPress, actions.textTestID],
+  );
+
   if (!shouldDisplayTextMessage(block)) return null;
   const footer = typeof template?.footer === 'string' ? template.footer : '';
   const productIds = meta?.product_ids;
@@ -81,6 +96,7 @@ export function OutboundBubble(props: WhatsappBubbleProps) {
           />
         ) : null
       }
+      textPress={textPress}
     >
       <ErrorBanner message={errorMessage(block)} />
       {quoted ? (
@@ -94,7 +110,9 @@ export function OutboundBubble(props: WhatsappBubbleProps) {
         />
       ) : null}
       {attachments.length > 0 ? <AttachmentResolver attachments={attachments} /> : null}
-      {messageHtml === '' ? null : (
+      {textPress ? (
+        <MessageHtml html={messageHtml} />
+      ) : messageHtml === '' ? null : (
         <BubbleText
           html={messageHtml}
           onLongPress={actions.onLongPress}

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
 import type { User } from '../../../app/model';
 import { OUTBOUND_BUBBLE_COLOR, type BubbleDirection } from '../../directMessages/BubbleFrame';
+import { LONG_PRESS_HINT, LONG_PRESS_MS } from '../../directMessages/BubbleText';
 import { FooterLine } from './FooterLine';
 import { SenderAvatar } from './SenderAvatar';
 
@@ -31,7 +32,18 @@ export interface WhatsappFrameProps {
    * bubble gives up the room for it, so neither runs off the screen.
    */
   beside?: ReactNode;
+  /**
+   * The bubble holds the text part alone (and the reaction pill, which takes
+   * its own taps): the bubble itself is the text's long-press area, one
+   * element less than a bubble around a long-press area around the text.
+   */
+  textPress?: TextPress;
   children: ReactNode;
+}
+
+export interface TextPress {
+  onLongPress: () => void;
+  testID: string;
 }
 
 /**
@@ -52,19 +64,27 @@ export const WhatsappFrame = memo(function WhatsappFrame({
   below,
   roomForReactions = false,
   beside,
+  textPress,
   children,
 }: WhatsappFrameProps) {
   const outbound = direction === 'outbound';
-  const bubble = (
-    <View
-      style={[
-        styles.bubble,
-        outbound ? styles.outbound : styles.inbound,
-        roomForReactions && styles.reacted,
-      ]}
+  const bubbleStyle = [
+    styles.bubble,
+    outbound ? styles.outbound : styles.inbound,
+    roomForReactions && styles.reacted,
+  ];
+  const bubble = textPress ? (
+    <Pressable
+      style={bubbleStyle}
+      onLongPress={textPress.onLongPress}
+      delayLongPress={LONG_PRESS_MS}
+      accessibilityHint={LONG_PRESS_HINT}
+      testID={textPress.testID}
     >
       {children}
-    </View>
+    </Pressable>
+  ) : (
+    <View style={bubbleStyle}>{children}</View>
   );
   return (
     <View

@@ -8,5 +8,6 @@ export {
   type SingleContactCardProps,
 } from './ContactCard';
 export { LocationCard } from './LocationCard';
+export { showsLocation } from './locationPage';
 export { ContextualReply, REPLY_CLOSED_TOAST, type ContextualReplyProps } from './ContextualReply';
 export { isQuotable } from './replyAge';

@@ -48,10 +48,20 @@ export function mapPageHtml(address: string): string {
  * place without coordinates.
  */
 export function locationPageFor(text: unknown, os: string): string | undefined {
+  const place = placeOf(text);
+  return place ? mapPageHtml(mapsEmbedAddress(place.lat, place.lng, mapsKeyFor(os))) : undefined;
+}
+
+/** Whether the message's text draws a map. */
+export function showsLocation(text: unknown): boolean {
+  return placeOf(text) !== undefined;
+}
+
+function placeOf(text: unknown): { lat: number; lng: number } | undefined {
   if (typeof text !== 'string' || !validateGoogleMapsURL(text)) return undefined;
   const place = extractLatLng(text);
   if (place === null || !Number.isFinite(place.lat) || !Number.isFinite(place.lng)) {
     return undefined;
   }
-  return mapPageHtml(mapsEmbedAddress(place.lat, place.lng, mapsKeyFor(os)));
+  return place;
 }
