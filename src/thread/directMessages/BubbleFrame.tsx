@@ -1,10 +1,10 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../alf';
-import { MaterialIcons } from '../../app/iconSets';
-import { formatTimestampPanel3 } from '../../app/utils';
 import { InitialsAvatar } from '../bubble/InitialsAvatar';
+import { BubbleSurface, type TextPress } from './BubbleText';
+import { FooterLine } from './FooterLine';
 
 export type BubbleDirection = 'inbound' | 'outbound';
 
@@ -27,6 +27,8 @@ export interface BubbleFrameProps {
   /** Opens the message action drawer. */
   onMenu: () => void;
   menuTestID: string;
+  /** The bubble holds the text part alone: the bubble is the text's long-press area. */
+  textPress?: TextPress;
   children: ReactNode;
 }
 
@@ -43,39 +45,37 @@ export const BubbleFrame = memo(function BubbleFrame({
   time,
   onMenu,
   menuTestID,
+  textPress,
   children,
 }: BubbleFrameProps) {
   const outbound = direction === 'outbound';
-  const timeText = useMemo(() => formatTimestampPanel3(time), [time]);
   return (
     <View
       style={[styles.row, outbound && styles.rowOutbound, sameUser ? styles.packed : styles.spaced]}
       testID={`${direction}-bubble`}
     >
-      {sameUser ? (
-        <View style={styles.indent} />
-      ) : (
+      {sameUser ? null : (
         <InitialsAvatar initials={initials} size={AVATAR_SIZE} color={FRAME_AVATAR_COLOR} />
       )}
-      <View style={[styles.column, outbound && styles.columnOutbound]}>
+      <View
+        style={[
+          styles.column,
+          outbound && styles.columnOutbound,
+          sameUser && (outbound ? styles.continuedOutbound : styles.continuedInbound),
+        ]}
+      >
         {sameUser ? null : (
           <Text style={[styles.name, outbound && styles.nameOutbound]} numberOfLines={1}>
             {name}
           </Text>
         )}
-        <View style={[styles.bubble, outbound ? styles.outbound : styles.inbound]}>{children}</View>
-        <View style={[styles.meta, outbound && styles.metaOutbound]}>
-          <Pressable
-            onPress={onMenu}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Message actions"
-            testID={menuTestID}
-          >
-            <MaterialIcons name="more-horiz" size={18} color={colors.neutral57} />
-          </Pressable>
-          <Text style={styles.time}>{timeText}</Text>
-        </View>
+        <BubbleSurface
+          style={[styles.bubble, outbound ? styles.outbound : styles.inbound]}
+          textPress={textPress}
+        >
+          {children}
+        </BubbleSurface>
+        <FooterLine time={time} outbound={outbound} onMenu={onMenu} menuTestID={menuTestID} />
       </View>
     </View>
   );
@@ -91,8 +91,10 @@ const styles = StyleSheet.create({
   rowOutbound: { flexDirection: 'row-reverse' },
   spaced: { marginVertical: space[2] },
   packed: { marginVertical: 0 },
-  // Keeps a continuing bubble in line with the first bubble of its run.
-  indent: { width: AVATAR_SIZE },
+  // A continuing bubble is indented where the avatar of its run stands (the
+  // avatar's width and the row's gap after it, without an element of its own).
+  continuedInbound: { marginLeft: AVATAR_SIZE + space[2] },
+  continuedOutbound: { marginRight: AVATAR_SIZE + space[2] },
   column: { flex: 1, alignItems: 'flex-start' },
   columnOutbound: { alignItems: 'flex-end' },
   name: {
@@ -120,13 +122,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: OUTBOUND_BORDER_COLOR,
   },
-  meta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[1.5],
-    marginTop: 3,
-    minHeight: 18,
-  },
-  metaOutbound: { justifyContent: 'flex-end' },
-  time: { fontSize: fontSize.xs, color: colors.neutral57 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ChatBlockProps } from '../types';
 import { BubbleFrame, type BubbleDirection } from './BubbleFrame';
+import { useTextPress } from './BubbleText';
 import type { BubbleActions } from './useBubbleActions';
 
 export interface ChannelBubbleProps {
@@ -9,11 +10,20 @@ export interface ChannelBubbleProps {
   sender: Pick<ChatBlockProps, 'initials' | 'name' | 'sameUser' | 'time'>;
   direction: BubbleDirection;
   actions: BubbleActions;
+  /** The bubble holds the text part alone: the whole bubble answers the text's long press. */
+  textAlone?: boolean;
   children: ReactNode;
 }
 
 /** A channel renderer's bubble frame, its actions icon opening the drawer. */
-export function ChannelBubble({ sender, direction, actions, children }: ChannelBubbleProps) {
+export function ChannelBubble({
+  sender,
+  direction,
+  actions,
+  textAlone = false,
+  children,
+}: ChannelBubbleProps) {
+  const textPress = useTextPress(textAlone, actions);
   return (
     <BubbleFrame
       direction={direction}
@@ -23,6 +33,7 @@ export function ChannelBubble({ sender, direction, actions, children }: ChannelB
       time={sender.time}
       onMenu={actions.openMenu}
       menuTestID={actions.menuTestID}
+      textPress={textPress}
     >
       {children}
     </BubbleFrame>

@@ -40,11 +40,16 @@ function FbMessengerBlockView(props: ChatBlockProps) {
   const actions = useBubbleActions(block, toggleBottomDrawer);
 
   if (draft) return <ChannelDraft {...props} html={draftHtml} />;
+  const textAlone = textHtml !== '' && noteHtml === '' && attachments.length === 0;
   return (
-    <ChannelBubble sender={props} direction={direction} actions={actions}>
+    <ChannelBubble sender={props} direction={direction} actions={actions} textAlone={textAlone}>
       {noteHtml !== '' ? <MessageHtml html={noteHtml} /> : null}
       <DmAttachments attachments={attachments} />
-      <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
+      {textAlone ? (
+        <MessageHtml html={textHtml} />
+      ) : (
+        <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
+      )}
     </ChannelBubble>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { blockAttachments } from '../blockFields';
 import { messageToSafeHtml } from '../html/bubbleHtml';
+import { MessageHtml } from '../html/MessageHtml';
 import type { ChatBlockProps } from '../types';
 import { BubbleText } from './BubbleText';
 import { ChannelBubble } from './ChannelBubble';
@@ -36,12 +37,15 @@ function InstaDmBlockView(props: ChatBlockProps) {
   const actions = useBubbleActions(block, toggleBottomDrawer);
 
   if (draft) return <ChannelDraft {...props} html={draftHtml} />;
+  const textAlone = textHtml !== undefined && attachments.length === 0;
   return (
-    <ChannelBubble sender={props} direction={direction} actions={actions}>
+    <ChannelBubble sender={props} direction={direction} actions={actions} textAlone={textAlone}>
       <DmAttachments attachments={attachments} />
-      {textHtml !== undefined ? (
+      {textHtml === undefined ? null : textAlone ? (
+        <MessageHtml html={textHtml} />
+      ) : (
         <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
-      ) : null}
+      )}
     </ChannelBubble>
   );
 }

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockAttachments } from '../blockFields';
 import { messageToSafeHtml } from '../html/bubbleHtml';
+import { MessageHtml } from '../html/MessageHtml';
 import type { ChatBlockProps } from '../types';
 import { ChannelBubble } from './ChannelBubble';
 import { BubbleText } from './BubbleText';
@@ -36,9 +37,19 @@ function LiveChatBlockView(props: ChatBlockProps) {
   const actions = useBubbleActions(block, toggleBottomDrawer, false);
 
   if (draft) return <ChannelDraft {...props} html={draftHtml} />;
+  const textAlone = textHtml !== '' && attachments.length === 0;
   return (
-    <ChannelBubble sender={props} direction={bubbleDirection(block)} actions={actions}>
-      <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
+    <ChannelBubble
+      sender={props}
+      direction={bubbleDirection(block)}
+      actions={actions}
+      textAlone={textAlone}
+    >
+      {textAlone ? (
+        <MessageHtml html={textHtml} />
+      ) : (
+        <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
+      )}
       <AttachmentChips attachments={attachments} />
     </ChannelBubble>
   );

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { memoryDownloads } from '../../platform/downloads/memory';
@@ -24,6 +25,10 @@ import { LiveChatBlock } from './LiveChatBlock';
 import { META_MESSAGES_REFERENCE_URL } from './unsupportedNote';
 
 setUpBlockTests();
+
+/** The element has the bubble's rounded shape: it is the bubble, not a part inside it. */
+const isBubble = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.borderRadius !== undefined;
 
 type Member = [string, ComponentType<ChatBlockProps>];
 const members: Member[] = [
@@ -198,6 +203,14 @@ describe.each([
     const { props } = drawBlock(Member, block);
     fireEvent(screen.getByText('invoice.pdf'), 'longPress');
     expect(props.toggleBottomDrawer).not.toHaveBeenCalled();
+    expect(isBubble(`block-text-${block.id}`)).toBe(false);
+  });
+
+  test('covers the whole bubble when the text is all it holds', () => {
+    const block = message({ plain_text: 'Hold me' }, 'outbound_message');
+    drawBlock(Member, block);
+    expect(isBubble(`block-text-${block.id}`)).toBe(true);
+    expect(within(screen.getByTestId(`block-text-${block.id}`)).getByText('Hold me')).toBeTruthy();
   });
 });
 

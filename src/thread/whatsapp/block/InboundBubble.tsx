@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AttachmentResolver } from '../../attachments/AttachmentResolver';
 import { blockId, blockSender, blockTimestamp } from '../../blockFields';
-import { BubbleText } from '../../directMessages/BubbleText';
+import { BubbleText, useTextPress } from '../../directMessages/BubbleText';
 import { MessageHtml } from '../../html/MessageHtml';
 import { ContactCard, ContextualReply, isQuotable, LocationCard, showsLocation } from '../parts';
 import { Reactions } from '../reactions';
@@ -13,7 +13,7 @@ import { LabelledTemplateHtml } from './LabelledTemplateHtml';
 import { isUndisplayableMessage } from './messageRules';
 import { QuotedPart } from './QuotedPart';
 import type { WhatsappBubbleProps } from './rowParts';
-import { WhatsappFrame, type TextPress } from './WhatsappFrame';
+import { WhatsappFrame } from './WhatsappFrame';
 import { bubbleMessageHtml, templateHtml } from './whatsappHtml';
 import {
   attachmentList,
@@ -54,11 +54,7 @@ export function InboundBubble(props: WhatsappBubbleProps) {
     attachments.length === 0 &&
     !showsLocation(block.attributes?.plain_text) &&
     !isTemplateMessage(block);
-  const textPress = useMemo<TextPress | undefined>(
-    () =>
-      textAlone ? { onLongPress: actions.onLongPress, testID: actions.textTestID } : undefined,
-    [textAlone, actions.onLongPress, actions.textTestID],
-  );
+  const textPress = useTextPress(textAlone, actions);
 
   return (
     <WhatsappFrame

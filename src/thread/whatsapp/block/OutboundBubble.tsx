@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AttachmentResolver } from '../../attachments/AttachmentResolver';
 import { blockId, blockSender } from '../../blockFields';
-import { BubbleText } from '../../directMessages/BubbleText';
+import { BubbleText, useTextPress } from '../../directMessages/BubbleText';
 import { MessageHtml } from '../../html/MessageHtml';
 import { CarouselMessageCards } from '../catalog';
 import { Reactions } from '../reactions';
@@ -15,7 +15,7 @@ import { QuotedPart } from './QuotedPart';
 import type { WhatsappBubbleProps } from './rowParts';
 import { renderTemplateButtons } from './TemplateButtons';
 import { TemplateFooter, TemplateLabel } from './TemplateLabel';
-import { WhatsappFrame, type TextPress } from './WhatsappFrame';
+import { WhatsappFrame } from './WhatsappFrame';
 import { bubbleMessageHtml, templateHtml } from './whatsappHtml';
 import {
   attachmentList,
@@ -65,11 +65,7 @@ export function OutboundBubble(props: WhatsappBubbleProps) {
     attachments.length === 0 &&
     !template &&
     !interactive;
-  const textPress = useMemo<TextPress | undefined>(
-    () =>
-      textAlone ? { onLongPress: actions.onLongPress, testID: actions.textTestID } : undefined,
-    [textAlone, actions.onLongPress, actions.textTestID],
-  );
+  const textPress = useTextPress(textAlone, actions);
 
   if (!shouldDisplayTextMessage(block)) return null;
   const footer = typeof template?.footer === 'string' ? template.footer : '';

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../../alf';
 import type { User } from '../../../app/model';
 import { OUTBOUND_BUBBLE_COLOR, type BubbleDirection } from '../../directMessages/BubbleFrame';
-import { LONG_PRESS_HINT, LONG_PRESS_MS } from '../../directMessages/BubbleText';
-import { FooterLine } from './FooterLine';
+import { BubbleSurface, type TextPress } from '../../directMessages/BubbleText';
+import { FooterLine } from '../../directMessages/FooterLine';
 import { SenderAvatar } from './SenderAvatar';
 
 const OUTBOUND_BORDER_COLOR = colors.pink86;
@@ -32,18 +32,9 @@ export interface WhatsappFrameProps {
    * bubble gives up the room for it, so neither runs off the screen.
    */
   beside?: ReactNode;
-  /**
-   * The bubble holds the text part alone (and the reaction pill, which takes
-   * its own taps): the bubble itself is the text's long-press area, one
-   * element less than a bubble around a long-press area around the text.
-   */
+  /** The bubble holds the text part alone: the bubble is the text's long-press area. */
   textPress?: TextPress;
   children: ReactNode;
-}
-
-export interface TextPress {
-  onLongPress: () => void;
-  testID: string;
 }
 
 /**
@@ -73,18 +64,10 @@ export const WhatsappFrame = memo(function WhatsappFrame({
     outbound ? styles.outbound : styles.inbound,
     roomForReactions && styles.reacted,
   ];
-  const bubble = textPress ? (
-    <Pressable
-      style={bubbleStyle}
-      onLongPress={textPress.onLongPress}
-      delayLongPress={LONG_PRESS_MS}
-      accessibilityHint={LONG_PRESS_HINT}
-      testID={textPress.testID}
-    >
+  const bubble = (
+    <BubbleSurface style={bubbleStyle} textPress={textPress}>
       {children}
-    </Pressable>
-  ) : (
-    <View style={bubbleStyle}>{children}</View>
+    </BubbleSurface>
   );
   return (
     <View

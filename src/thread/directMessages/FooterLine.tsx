@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../../alf';
-import { MaterialIcons } from '../../../app/iconSets';
-import { formatTimestampPanel3 } from '../../../app/utils';
+import { colors, fontSize, space } from '../../alf';
+import { MaterialIcons } from '../../app/iconSets';
+import { formatTimestampPanel3 } from '../../app/utils';
 
 export interface FooterLineProps {
   /** The block's `source_timestamp`. */
