@@ -13,6 +13,11 @@ export interface BubbleTextProps {
   html: string;
   onLongPress: () => void;
   testID: string;
+  /**
+   * The bubble holding this text is itself its long-press area (it holds
+   * the text alone): the text draws without an area of its own.
+   */
+  inPressBubble?: boolean;
 }
 
 /**
@@ -20,7 +25,13 @@ export interface BubbleTextProps {
  * finger or a mouse) opens the message action drawer; links inside keep
  * their own taps.
  */
-export const BubbleText = memo(function BubbleText({ html, onLongPress, testID }: BubbleTextProps) {
+export const BubbleText = memo(function BubbleText({
+  html,
+  onLongPress,
+  testID,
+  inPressBubble = false,
+}: BubbleTextProps) {
+  if (inPressBubble) return <MessageHtml html={html} />;
   return (
     <Pressable
       onLongPress={onLongPress}

@@ -45,11 +45,12 @@ function FbMessengerBlockView(props: ChatBlockProps) {
     <ChannelBubble sender={props} direction={direction} actions={actions} textAlone={textAlone}>
       {noteHtml !== '' ? <MessageHtml html={noteHtml} /> : null}
       <DmAttachments attachments={attachments} />
-      {textAlone ? (
-        <MessageHtml html={textHtml} />
-      ) : (
-        <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
-      )}
+      <BubbleText
+        html={textHtml}
+        onLongPress={actions.onLongPress}
+        testID={actions.textTestID}
+        inPressBubble={textAlone}
+      />
     </ChannelBubble>
   );
 }

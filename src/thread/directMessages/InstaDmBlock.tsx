@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 
 import { blockAttachments } from '../blockFields';
 import { messageToSafeHtml } from '../html/bubbleHtml';
-import { MessageHtml } from '../html/MessageHtml';
 import type { ChatBlockProps } from '../types';
 import { BubbleText } from './BubbleText';
 import { ChannelBubble } from './ChannelBubble';
@@ -41,10 +40,13 @@ function InstaDmBlockView(props: ChatBlockProps) {
   return (
     <ChannelBubble sender={props} direction={direction} actions={actions} textAlone={textAlone}>
       <DmAttachments attachments={attachments} />
-      {textHtml === undefined ? null : textAlone ? (
-        <MessageHtml html={textHtml} />
-      ) : (
-        <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
+      {textHtml === undefined ? null : (
+        <BubbleText
+          html={textHtml}
+          onLongPress={actions.onLongPress}
+          testID={actions.textTestID}
+          inPressBubble={textAlone}
+        />
       )}
     </ChannelBubble>
   );

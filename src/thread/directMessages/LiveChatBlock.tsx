@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { AttachmentChips } from '../attachments/FileChip';
 import { blockAttachments } from '../blockFields';
 import { messageToSafeHtml } from '../html/bubbleHtml';
-import { MessageHtml } from '../html/MessageHtml';
 import type { ChatBlockProps } from '../types';
 import { ChannelBubble } from './ChannelBubble';
 import { BubbleText } from './BubbleText';
@@ -45,11 +44,12 @@ function LiveChatBlockView(props: ChatBlockProps) {
       actions={actions}
       textAlone={textAlone}
     >
-      {textAlone ? (
-        <MessageHtml html={textHtml} />
-      ) : (
-        <BubbleText html={textHtml} onLongPress={actions.onLongPress} testID={actions.textTestID} />
-      )}
+      <BubbleText
+        html={textHtml}
+        onLongPress={actions.onLongPress}
+        testID={actions.textTestID}
+        inPressBubble={textAlone}
+      />
       <AttachmentChips attachments={attachments} />
     </ChannelBubble>
   );

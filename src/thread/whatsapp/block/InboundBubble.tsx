@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { AttachmentResolver } from '../../attachments/AttachmentResolver';
 import { blockId, blockSender, blockTimestamp } from '../../blockFields';
 import { BubbleText, useTextPress } from '../../directMessages/BubbleText';
-import { MessageHtml } from '../../html/MessageHtml';
 import { ContactCard, ContextualReply, isQuotable, LocationCard, showsLocation } from '../parts';
 import { Reactions } from '../reactions';
 import { EmptyMessageNotice } from './EmptyMessageNotice';
@@ -99,13 +98,12 @@ export function InboundBubble(props: WhatsappBubbleProps) {
           ) : null}
           {attachments.length > 0 ? <AttachmentResolver attachments={attachments} /> : null}
           <LocationCard data={block} />
-          {textPress ? (
-            <MessageHtml html={messageHtml} />
-          ) : messageHtml === '' ? null : (
+          {messageHtml === '' ? null : (
             <BubbleText
               html={messageHtml}
               onLongPress={actions.onLongPress}
               testID={actions.textTestID}
+              inPressBubble={textAlone}
             />
           )}
           <Reactions data={block} conversation={currentConversation} />

@@ -106,13 +106,12 @@ export function OutboundBubble(props: WhatsappBubbleProps) {
         />
       ) : null}
       {attachments.length > 0 ? <AttachmentResolver attachments={attachments} /> : null}
-      {textPress ? (
-        <MessageHtml html={messageHtml} />
-      ) : messageHtml === '' ? null : (
+      {messageHtml === '' ? null : (
         <BubbleText
           html={messageHtml}
           onLongPress={actions.onLongPress}
           testID={actions.textTestID}
+          inPressBubble={textAlone}
         />
       )}
       <Reactions data={block} conversation={currentConversation} />
